@@ -1,0 +1,51 @@
+import { defineConfig, devices } from '@playwright/test';
+import { existsSync } from 'node:fs';
+
+const chromium =
+  process.env['CHROMIUM_PATH'] ??
+  ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+
+export const APP_URL = 'http://localhost:4300/';
+export const SERVER_URL = 'http://127.0.0.1:3100/';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.e2e.ts',
+  outputDir: '../test-results/e2e-output',
+  fullyParallel: false,
+  // One stand-in holds the state, so tests run one at a time.
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
+  use: {
+    baseURL: APP_URL,
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromium,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npx tsx server/src/main.ts',
+      cwd: '..',
+      url: SERVER_URL + '__test/requests',
+      env: { STAND_IN_TEST_MODE: '1', PORT: '3100' },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'node scripts/serve-app.mjs',
+      cwd: '..',
+      url: APP_URL,
+      env: { APP_PORT: '4300' },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,51 @@
+import { expect, type APIRequestContext } from '@playwright/test';
+
+export const SERVER = 'http://127.0.0.1:3100/';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: any;
+  at: number;
+}
+
+export interface Fault {
+  path: string;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delay?: number;
+  times?: number;
+}
+
+/** Drives the stand-in's test-only controls. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post(SERVER + '__test/reset')).ok()).toBe(true);
+  }
+
+  async fault(...faults: Fault[]): Promise<void> {
+    expect((await this.request.post(SERVER + '__test/fault', { data: faults })).ok()).toBe(true);
+  }
+
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const all: RecordedRequest[] = await (await this.request.get(SERVER + '__test/requests')).json();
+    return path ? all.filter((r) => r.path.toLowerCase() === path.toLowerCase()) : all;
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.request.delete(SERVER + '__test/requests');
+  }
+
+  async db(): Promise<Record<string, any>> {
+    return (await this.request.get(SERVER + '__test/db')).json();
+  }
+
+  async patchDb(patch: Record<string, unknown>): Promise<void> {
+    expect((await this.request.patch(SERVER + '__test/db', { data: patch })).ok()).toBe(true);
+  }
+}

@@ -1,0 +1,25 @@
+// Starts the stand-in server and serves the app against it (building it first when needed).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+const rootDir = join(import.meta.dirname, '..');
+const index = join(rootDir, 'dist', 'kavrolit-resident', 'browser', 'index.html');
+if (!existsSync(index) || process.argv.includes('--build')) {
+  const built = spawnSync('npm', ['run', 'build'], { cwd: rootDir, stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const children = [
+  spawn('npx', ['tsx', 'server/src/main.ts'], { cwd: rootDir, stdio: 'inherit' }),
+  spawn(process.execPath, ['scripts/serve-app.mjs'], { cwd: rootDir, stdio: 'inherit' }),
+];
+const stop = () => children.forEach((c) => c.kill());
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+children.forEach((c) => c.on('exit', (code) => (stop(), process.exit(code ?? 0))));
+
+setTimeout(() => {
+  console.log('\nOpen http://localhost:4200/ (a phone-sized window shows it best).');
+  console.log('Sample sign-in: user "ayse.yilmaz", password "Deneme123".\n');
+}, 1500);

@@ -1,0 +1,87 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/** A queued fault: the next matching request(s) get this instead of the real answer. */
+export interface Fault {
+  /** Operation path (as in the endpoints table, without the leading "/"). */
+  path: string;
+  status?: number;
+  /** Raw body text; sent as is, so it can be non-JSON. */
+  body?: string;
+  contentType?: string;
+  /** Milliseconds to wait before answering (with the fault or, without status/body, normally). */
+  delay?: number;
+  /** How many requests it applies to (1 unless given). */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+  at: number;
+}
+
+export class Controls {
+  faults: Fault[] = [];
+  requests: RecordedRequest[] = [];
+
+  clear(): void {
+    this.faults = [];
+    this.requests = [];
+  }
+
+  record(req: FastifyRequest): void {
+    const url = new URL(req.url, 'http://stand-in');
+    this.requests.push({
+      method: req.method,
+      path: decodeURIComponent(url.pathname.replace(/^\//, '')),
+      query: req.query as Record<string, unknown>,
+      headers: req.headers,
+      body: req.body ?? null,
+      at: Date.now(),
+    });
+  }
+
+  /** Takes the first fault queued for this path, counting down its uses. */
+  takeFault(path: string): Fault | undefined {
+    const index = this.faults.findIndex((f) => f.path.toLowerCase() === path.toLowerCase());
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    const left = (fault.times ?? 1) - 1;
+    if (left <= 0) this.faults.splice(index, 1);
+    else fault.times = left;
+    return fault;
+  }
+}
+
+/** Test-only endpoints under /__test. Registered only in test mode. */
+export function registerControls(
+  app: FastifyInstance,
+  controls: Controls,
+  reset: () => void,
+): void {
+  app.post('/__test/reset', async () => {
+    reset();
+    controls.clear();
+    return { ok: true };
+  });
+  app.post('/__test/fault', async (req) => {
+    const faults = ([] as Fault[]).concat(req.body as Fault | Fault[]);
+    controls.faults.push(...faults);
+    return { ok: true, queued: controls.faults.length };
+  });
+  app.get('/__test/requests', async () => controls.requests);
+  app.delete('/__test/requests', async () => {
+    controls.requests = [];
+    return { ok: true };
+  });
+  // Lets a test read or patch the in-memory data directly (for example switch a menu off).
+  app.get('/__test/db', async () => (app as any).store.db);
+  app.patch('/__test/db', async (req) => {
+    const patch = req.body as Record<string, unknown>;
+    Object.assign((app as any).store.db, patch);
+    return { ok: true };
+  });
+}

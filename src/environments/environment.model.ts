@@ -1,0 +1,19 @@
+/** Build settings of one edition, plus the two values written once at run time. */
+export interface Environment {
+  production: boolean;
+  brandName: string;
+  serverUrl: string;
+  brandLogo: string;
+  appID: string;
+  domain: string;
+  versionNumber: string;
+  defaultLanguage: string;
+  supportedLanguages: string[];
+  /** 0 in the build; 1 on Android, 2 elsewhere once the platform is known. */
+  deviceInfo: number;
+  ios_store: string;
+  android_store: string;
+  support_mail: string;
+  /** Copied from the session record at every raise of the ready flag. */
+  appRate: boolean;
+}

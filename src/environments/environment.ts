@@ -1,0 +1,19 @@
+import { Environment } from './environment.model';
+
+// Development edition: talks to the stand-in back-office server on this machine.
+export const environment: Environment = {
+  production: false,
+  brandName: 'Kavrolit Yaşam',
+  serverUrl: 'http://127.0.0.1:3100/',
+  brandLogo: 'assets/img/logo.svg',
+  appID: 'com.kavrolit.resident',
+  domain: 'https://portal.kavrolit.example/',
+  versionNumber: '11.8.0',
+  defaultLanguage: 'tr',
+  supportedLanguages: ['tr', 'en', 'ru', 'ar'],
+  deviceInfo: 0,
+  ios_store: '1000000000',
+  android_store: 'com.kavrolit.resident',
+  support_mail: 'destek@kavrolit.example',
+  appRate: false,
+};
