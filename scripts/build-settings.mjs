@@ -12,6 +12,8 @@ const settings = {
   ios_store: env.KAVROLIT_IOS_STORE ?? '1000000000',
   android_store: env.KAVROLIT_ANDROID_STORE ?? 'com.kavrolit.resident',
   support_mail: env.KAVROLIT_SUPPORT_MAIL ?? 'destek@kavrolit.example',
+  // Test host screens for end-to-end runs; never on in a resident build.
+  testHosts: env.KAVROLIT_TEST_HOSTS === '1',
 };
 for (const key of ['serverUrl', 'domain']) {
   if (!settings[key].endsWith('/')) settings[key] += '/';

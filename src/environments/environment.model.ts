@@ -16,4 +16,6 @@ export interface Environment {
   support_mail: string;
   /** Copied from the session record at every raise of the ready flag. */
   appRate: boolean;
+  /** Registers the test host screens; only e2e builds turn it on. */
+  testHosts: boolean;
 }

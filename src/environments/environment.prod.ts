@@ -5,6 +5,7 @@ import { buildSettings } from './build-settings';
 // written by scripts/build-settings.mjs before the build.
 export const environment: Environment = {
   production: true,
+  testHosts: false,
   ...buildSettings,
   versionNumber: '11.8.0',
   defaultLanguage: 'tr',

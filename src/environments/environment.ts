@@ -16,4 +16,5 @@ export const environment: Environment = {
   android_store: 'com.kavrolit.resident',
   support_mail: 'destek@kavrolit.example',
   appRate: false,
+  testHosts: false,
 };
