@@ -10,11 +10,20 @@ const settings = {
   appID: env.KAVROLIT_APP_ID ?? 'com.kavrolit.resident',
   domain: env.KAVROLIT_DOMAIN ?? 'https://portal.kavrolit.example/',
   ios_store: env.KAVROLIT_IOS_STORE ?? '1000000000',
+  ios_store_host: env.KAVROLIT_IOS_STORE_HOST ?? 'https://apps.apple.com',
   android_store: env.KAVROLIT_ANDROID_STORE ?? 'com.kavrolit.resident',
   support_mail: env.KAVROLIT_SUPPORT_MAIL ?? 'destek@kavrolit.example',
+  // Editions that offer the SMS sign-in: this one, its sister edition and the development build.
+  sms_login_app_ids: (
+    env.KAVROLIT_SMS_APP_IDS ?? 'com.kavrolit.resident,com.belvra.resident,com.kavrolit.resident.dev'
+  )
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean),
   // Test host screens for end-to-end runs; never on in a resident build.
   testHosts: env.KAVROLIT_TEST_HOSTS === '1',
 };
+settings.ios_store_host = settings.ios_store_host.replace(/\/+$/, '');
 for (const key of ['serverUrl', 'domain']) {
   if (!settings[key].endsWith('/')) settings[key] += '/';
 }

@@ -12,8 +12,12 @@ export interface Environment {
   /** 0 in the build; 1 on Android, 2 elsewhere once the platform is known. */
   deviceInfo: number;
   ios_store: string;
+  /** Host of the App Store's web pages; the forced update opens it + "/us/app/id" + ios_store. */
+  ios_store_host: string;
   android_store: string;
   support_mail: string;
+  /** The app ids whose builds offer the SMS sign-in. */
+  sms_login_app_ids: readonly string[];
   /** Copied from the session record at every raise of the ready flag. */
   appRate: boolean;
   /** Registers the test host screens; only e2e builds turn it on. */

@@ -13,8 +13,10 @@ export const environment: Environment = {
   supportedLanguages: ['tr', 'en', 'ru', 'ar'],
   deviceInfo: 0,
   ios_store: '1000000000',
+  ios_store_host: 'https://apps.apple.com',
   android_store: 'com.kavrolit.resident',
   support_mail: 'destek@kavrolit.example',
+  sms_login_app_ids: ['com.kavrolit.resident', 'com.belvra.resident', 'com.kavrolit.resident.dev'],
   appRate: false,
   testHosts: false,
 };
