@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
 
 export type PlatformKind = 'android' | 'ios' | 'web';
 
@@ -15,4 +17,30 @@ export abstract class PlatformInfo {
   abstract readonly isDesktopBrowser: boolean;
   /** Resolves once the platform (and its plugins) can be used. */
   abstract ready(): Promise<void>;
+}
+
+/** Inside the native shell: Ionic's ready waits for the bridge and the Cordova plugins. */
+@Injectable()
+export class CapacitorPlatformInfo extends PlatformInfo {
+  private readonly platform = inject(Platform);
+  readonly kind: PlatformKind = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  readonly isNative = true;
+  readonly isDesktopBrowser = false;
+
+  async ready(): Promise<void> {
+    await this.platform.ready();
+  }
+}
+
+@Injectable()
+export class BrowserPlatformInfo extends PlatformInfo {
+  private readonly platform = inject(Platform);
+  readonly kind: PlatformKind = 'web';
+  readonly isNative = false;
+  // Ionic tells a phone's browser from a desktop one by the user agent and screen.
+  readonly isDesktopBrowser = this.platform.is('desktop');
+
+  async ready(): Promise<void> {
+    await this.platform.ready();
+  }
 }
