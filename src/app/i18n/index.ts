@@ -1,5 +1,7 @@
 import { TranslateService } from '@ngx-translate/core';
+import { ar } from './ar';
 import { en } from './en';
+import { ru } from './ru';
 import { TranslationTable } from './translation-table';
 import { tr } from './tr';
 
@@ -12,6 +14,8 @@ export type { TranslationTable } from './translation-table';
 export const TRANSLATION_TABLES: readonly (readonly [code: string, table: TranslationTable])[] = [
   ['tr', tr],
   ['en', en],
+  ['ru', ru],
+  ['ar', ar],
 ];
 
 /** Registers every table under its code, merged into whatever the service already holds for it. */

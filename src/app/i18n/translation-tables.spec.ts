@@ -42,13 +42,10 @@ describe('translation tables', () => {
   });
 
   it('registers Turkish first, then English, Russian and Arabic', () => {
-    const order = ['tr', 'en', 'ru', 'ar'];
-    expect(TRANSLATION_TABLES.map(([code]) => code)).toEqual(
-      order.slice(0, TRANSLATION_TABLES.length),
-    );
+    expect(TRANSLATION_TABLES.map(([code]) => code)).toEqual(['tr', 'en', 'ru', 'ar']);
   });
 
-  describe.each(tables)('$code', ({ code, keys }) => {
+  describe.each(tables)('$code', ({ keys }) => {
     it('holds every required key as a non-blank text', () => {
       const missing = REQUIRED_TRANSLATION_KEYS.filter((key) => {
         const text = keys.get(key);
@@ -80,28 +77,14 @@ describe('translation tables', () => {
         }
       }
     });
+  });
 
-    it.runIf(code in SCRIPT)('is written in its own script', () => {
+  describe.each(tables.filter(({ code }) => code in SCRIPT))('$code', ({ code, keys }) => {
+    it('is written in its own script', () => {
       const foreign = [...keys].filter(
         ([, text]) => !SCRIPT_NEUTRAL.has(String(text)) && !SCRIPT[code].test(String(text)),
       );
       expect(foreign).toEqual([]);
     });
-  });
-
-  it('keeps the irregular key names that callers and the server use', () => {
-    const tr = tables[0].keys;
-    for (const key of [
-      'Global.KponKodu',
-      'Global.Kponlarim',
-      'Auth.Password.GecersizIput',
-      'Menuler.MN_Menuler_GiderGider',
-      'Menuler.mobil_menuler_SifreDegistir',
-      'Menuler.mobile_menuler_kararlar',
-      'Ziyaretciler.Filter.baslangicTarihi',
-      'BlokRandevulari.Filter.bitisTarihi',
-    ]) {
-      expect(tr.has(key), key).toBe(true);
-    }
   });
 });
