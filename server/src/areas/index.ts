@@ -1,8 +1,10 @@
 import type { StandIn } from '../app';
 import { registerAuth } from './auth';
+import { registerShared } from './shared';
 
 /** Each area adds its own operations here. */
 export function registerAreas(standIn: StandIn): void {
   registerAuth(standIn);
+  registerShared(standIn);
   void standIn;
 }
