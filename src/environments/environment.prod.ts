@@ -5,8 +5,9 @@ import { buildSettings } from './build-settings';
 // written by scripts/build-settings.mjs before the build.
 export const environment: Environment = {
   production: true,
-  testHosts: false,
   ...buildSettings,
+  // Only an e2e build (KAVROLIT_TEST_HOSTS=1) turns the test host screens on.
+  testHosts: (buildSettings as { testHosts?: boolean }).testHosts === true,
   versionNumber: '11.8.0',
   defaultLanguage: 'tr',
   supportedLanguages: ['tr', 'en', 'ru', 'ar'],

@@ -1,0 +1,110 @@
+import { Component, Input, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeOutline, downloadOutline } from 'ionicons/icons';
+import { ErrorService } from '../../../core/feedback/error.service';
+import { FileOpener } from '../../../core/platform/file-opener';
+import { AppFiles } from '../../../core/platform/files';
+import { PlatformInfo } from '../../../core/platform/platform-info';
+import {
+  convertBase64ToBlob as toBlob,
+  isRunnableContentType,
+  storedFileName,
+} from '../../file-operation/file-rules';
+import { DosyaRecord } from '../dosya.records';
+import { fileTypeIcon, titleCase } from '../files.logic';
+
+const SOURCE = 'files-detail.component';
+
+/** One attachment, with a button that writes it to the phone and opens it. */
+@Component({
+  selector: 'app-files-detail',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  templateUrl: './files-detail.component.html',
+  styleUrl: './files-detail.component.scss',
+})
+export class FilesDetailComponent {
+  @Input() item?: DosyaRecord;
+
+  private readonly modalController = inject(ModalController);
+  private readonly appFiles = inject(AppFiles);
+  private readonly opener = inject(FileOpener);
+  private readonly platform = inject(PlatformInfo);
+  private readonly errorService = inject(ErrorService);
+
+  constructor() {
+    addIcons({ closeOutline, downloadOutline });
+  }
+
+  get displayName(): string {
+    return titleCase(this.item?.dosyaAdi);
+  }
+
+  close(): void {
+    try {
+      void this.modalController.dismiss(true);
+    } catch (exception) {
+      this.report('close', exception);
+    }
+  }
+
+  download(): Promise<void> {
+    return this.saveAndOpenPdf();
+  }
+
+  /**
+   * Writes the content into the data folder (the external one on Android) and opens it.
+   * A failed write or opening stays silent; a file that would run code is not opened.
+   */
+  async saveAndOpenPdf(): Promise<void> {
+    try {
+      const item = this.item;
+      const name = storedFileName(item?.dosyaAdi);
+      if (!item || !name || isRunnableContentType(item.contentType)) return;
+      const content = item.dosya ? item.dosya : item.dosyaBase64;
+      let blob: Blob;
+      try {
+        blob = this.convertBase64ToBlob(content ?? '', item.contentType);
+      } catch {
+        return;
+      }
+      const folder = this.platform.kind === 'ios' ? 'data' : 'externalData';
+      let location: string;
+      try {
+        location = await this.appFiles.write(folder, name, blob);
+      } catch {
+        return;
+      }
+      await this.opener.open(location, item.contentType).catch(() => undefined);
+    } catch (exception) {
+      this.report('saveAndOpenPdf', exception);
+    }
+  }
+
+  convertBase64ToBlob(content: string, contentType?: string): Blob {
+    return toBlob(content, contentType ?? '');
+  }
+
+  findExtension(item: DosyaRecord | undefined): string {
+    try {
+      return fileTypeIcon(item?.dosyaAdi);
+    } catch (exception) {
+      this.report('findExtension', exception);
+      return '';
+    }
+  }
+
+  private report(method: string, exception: unknown): void {
+    this.errorService.addError({ page: SOURCE, method, exception });
+  }
+}

@@ -1,0 +1,333 @@
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  ActionSheetButton,
+  ActionSheetController,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonIcon,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cloudUploadOutline, trashOutline } from 'ionicons/icons';
+import { Observable, Subscription, forkJoin } from 'rxjs';
+import { ErrorService } from '../../core/feedback/error.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { ToastService } from '../../core/feedback/toast.service';
+import { translateText } from '../../core/feedback/translate-text';
+import { AppFiles } from '../../core/platform/files';
+import { Camera, PictureOptions, PictureSource } from '../../core/platform/camera';
+import { TableNameEnum } from '../../core/shared/enums';
+import { DosyaParametre, DosyaRecord } from './dosya.records';
+import { FileService } from './file.service';
+import { FilesDetailComponent } from './files-detail/files-detail.component';
+import {
+  EKLENME_SEKLI_PICTURE,
+  buildPictureRecord,
+  fileTypeIcon,
+  isGalleryAllowed,
+  removeFromList,
+  splitPictureUri,
+  stampOwnerId,
+  titleCase,
+} from './files.logic';
+
+const SOURCE = 'files.component';
+
+/** How long the card waits for its list before it shows anyway. */
+export const FILES_CARD_WAIT_MS = 3000;
+
+/** Camera and library alike: a 640 px JPEG at full quality, upright, unedited. */
+export const PICTURE_OPTIONS: PictureOptions = {
+  quality: 100,
+  encoding: 'jpeg',
+  targetWidth: 640,
+  targetHeight: 640,
+  correctOrientation: true,
+  allowEdit: false,
+  saveToAlbum: false,
+};
+
+/**
+ * The attachments of one owner record. In owner mode the resident adds pictures and
+ * removes rows; a value above 0 on `saveFile` stamps that owner id on every record and
+ * uploads the list.
+ */
+@Component({
+  selector: 'app-files',
+  imports: [
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonIcon,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './files.component.html',
+  styleUrl: './files.component.scss',
+})
+export class FilesComponent implements OnInit, OnDestroy {
+  /** Owner table; read at creation for the list. */
+  @Input() tableName: TableNameEnum | string = '';
+  /** Owner record id; read at creation for the list, copied into each new record. */
+  @Input() id: number | string = 0;
+  /** The save trigger; unbound means the widget never uploads. */
+  @Input() saveFile?: Observable<number> | null;
+  /** Where to go after a successful upload; empty means stay. */
+  @Input() returnUrl?: string | null;
+  @Input() isOwner = false;
+
+  dosyalar: DosyaRecord[] = [];
+  dosyaParametreleri: DosyaParametre[] = [];
+  isDone = false;
+
+  private readonly fileService = inject(FileService);
+  private readonly errorService = inject(ErrorService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly toastService = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly modalController = inject(ModalController);
+  private readonly camera = inject(Camera);
+  private readonly appFiles = inject(AppFiles);
+  private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  private readonly subscriptions = new Subscription();
+  private cardTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+  private uploading = false;
+  private sheetTexts = { camera: '', gallery: '', cancel: '' };
+
+  constructor() {
+    addIcons({ cloudUploadOutline, trashOutline });
+  }
+
+  ngOnInit(): void {
+    try {
+      this.sheetTexts = {
+        camera: translateText(this.translate, 'Global.ResimCek'),
+        gallery: translateText(this.translate, 'Global.GaleridenSec'),
+        cancel: translateText(this.translate, 'Global.Iptal'),
+      };
+      this.load();
+      this.cardTimer = setTimeout(() => this.showCard(), FILES_CARD_WAIT_MS);
+      if (this.saveFile) {
+        this.subscriptions.add(this.saveFile.subscribe((value) => this.onSaveTrigger(value)));
+      }
+    } catch (exception) {
+      this.report('ngOnInit', exception);
+    }
+  }
+
+  ngOnDestroy(): void {
+    // An upload already started is not part of these and runs to its end.
+    this.destroyed = true;
+    clearTimeout(this.cardTimer);
+    this.subscriptions.unsubscribe();
+  }
+
+  /** Opens the add sheet: camera, the library where the facility allows it, cancel. */
+  async getImage(): Promise<void> {
+    try {
+      const buttons: ActionSheetButton[] = [
+        { text: this.sheetTexts.camera, id: 'take-picture', handler: () => void this.resimCek() },
+      ];
+      if (isGalleryAllowed(this.dosyaParametreleri, this.tableName)) {
+        buttons.push({
+          text: this.sheetTexts.gallery,
+          id: 'select-gallery',
+          handler: () => void this.galeridenSec(),
+        });
+      }
+      buttons.push({ text: this.sheetTexts.cancel, id: 'cancel', role: 'cancel' });
+      const sheet = await this.actionSheetController.create({ header: '', buttons });
+      await sheet.present();
+    } catch (exception) {
+      this.report('getImage', exception);
+    }
+  }
+
+  resimCek(): Promise<void> {
+    return this.takePicture('camera');
+  }
+
+  galeridenSec(): Promise<void> {
+    return this.takePicture('library');
+  }
+
+  async takePicture(source: PictureSource): Promise<void> {
+    try {
+      const outcome = await this.camera.getPicture(source, PICTURE_OPTIONS);
+      if (outcome.cancelled) {
+        this.redraw();
+        return;
+      }
+      await this.addFileList(outcome.picture.uri, EKLENME_SEKLI_PICTURE);
+    } catch (exception) {
+      this.redraw();
+      this.report('takePicture', exception);
+    }
+  }
+
+  /** Reads the picture and appends its record; an unreadable file adds nothing. */
+  async addFileList(uri: string, eklenmeSekli: number): Promise<void> {
+    try {
+      const { folder, name } = splitPictureUri(uri);
+      let dataUrl: string;
+      try {
+        dataUrl = await this.appFiles.readAsDataUrl(folder + name, 'image/jpeg');
+      } catch {
+        return;
+      }
+      const record = buildPictureRecord({
+        list: this.dosyalar,
+        name,
+        dataUrl,
+        id: this.id,
+        tableName: this.tableName,
+        eklenmeSekli,
+        now: new Date(),
+      });
+      this.dosyalar = [...this.dosyalar, record];
+      this.redraw();
+    } catch (exception) {
+      this.report('addFileList', exception);
+    }
+  }
+
+  removeFile(item: DosyaRecord): void {
+    try {
+      this.dosyalar = removeFromList(this.dosyalar, item);
+      this.redraw();
+    } catch (exception) {
+      this.report('removeFile', exception);
+    }
+  }
+
+  async detail(item: DosyaRecord): Promise<void> {
+    try {
+      if (this.isDetailDisabled(item)) return;
+      const modal = await this.modalController.create({
+        component: FilesDetailComponent,
+        componentProps: { item },
+      });
+      await modal.present();
+    } catch (exception) {
+      this.report('detail', exception);
+    }
+  }
+
+  /** Uploads the whole list; an empty list sends nothing. */
+  save(): void {
+    if (this.dosyalar.length === 0 || this.uploading) return;
+    try {
+      this.uploading = true;
+      this.loadingService.setLoadingOnly(true);
+      let answered = false;
+      this.fileService.saveDosyalar({ dosyalar: this.dosyalar }).subscribe({
+        next: (answer) => {
+          answered = true;
+          this.uploadEnded();
+          this.onUploadAnswer(answer);
+        },
+        error: () => this.uploadEnded(),
+        complete: () => {
+          if (!answered) this.uploadEnded();
+        },
+      });
+    } catch (exception) {
+      this.uploadEnded();
+      this.report('save', exception);
+    }
+  }
+
+  findExtension(item: DosyaRecord): string {
+    try {
+      return fileTypeIcon(item?.dosyaAdi);
+    } catch (exception) {
+      this.report('findExtension', exception);
+      return '';
+    }
+  }
+
+  displayName(item: DosyaRecord): string {
+    return titleCase(item.dosyaAdi);
+  }
+
+  /** Records carrying a positive `DosyaID` (capital D) keep their detail link disabled. */
+  isDetailDisabled(item: DosyaRecord): boolean {
+    return Number(item.DosyaID) > 0;
+  }
+
+  private load(): void {
+    const pair = forkJoin([
+      this.fileService.getFiles(this.tableName, this.id),
+      this.fileService.getDosyaParametreleri(),
+    ]);
+    this.subscriptions.add(
+      pair.subscribe({
+        next: ([list, params]) => {
+          this.dosyalar = Array.isArray(list?.dosyalar) ? list.dosyalar : [];
+          this.dosyaParametreleri = Array.isArray(params) ? params : [];
+          this.showCard();
+        },
+        error: () => this.showCard(),
+        // Ends without an answer when a request failed (already routed by the transport).
+        complete: () => this.showCard(),
+      }),
+    );
+  }
+
+  private onSaveTrigger(value: number): void {
+    try {
+      const id = Number(value);
+      if (!(id > 0)) return;
+      this.dosyalar = stampOwnerId(this.dosyalar, id);
+      this.save();
+    } catch (exception) {
+      this.report('saveFile', exception);
+    }
+  }
+
+  private onUploadAnswer(answer: unknown): void {
+    try {
+      if (answer) {
+        if (this.returnUrl) void this.router.navigateByUrl(this.returnUrl);
+        return;
+      }
+      void this.toastService.toast({
+        message: 'Global.IslemSirasindaHata',
+        duration: 3000,
+        position: 'top',
+      });
+    } catch (exception) {
+      this.report('save', exception);
+    }
+  }
+
+  private uploadEnded(): void {
+    this.uploading = false;
+    this.loadingService.setLoadingOnly(false);
+  }
+
+  private showCard(): void {
+    this.isDone = true;
+    this.redraw();
+  }
+
+  private redraw(): void {
+    if (!this.destroyed) this.changeDetector.markForCheck();
+  }
+
+  private report(method: string, exception: unknown): void {
+    this.errorService.addError({ page: SOURCE, method, exception });
+  }
+}
