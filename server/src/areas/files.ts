@@ -2,7 +2,8 @@ import { Refusal, type StandIn } from '../app';
 import type { Session } from '../store';
 
 // Attachments of owner records, the facility's file parameters and stored documents.
-// db.files: { parametreler, dosyalar, nextDosyaID, belgeler } (fixtures/files.json).
+// db.files: { parametreler, dosyalar, nextDosyaID, belgeler } (fixtures/files.json); the
+// belgeler samples are served by the shared area's GetKEDosyaDetay.
 
 const TABLES = ['TY_Talepler', 'WEB_Duyurular', 'SM_Etkinlikler', 'DY_Dokumanlar', 'SM_Kararlar'];
 // Residents add files only to their own requests; the other owners are the management's.
@@ -128,16 +129,5 @@ export function registerFiles(standIn: StandIn): void {
       }
     }
     return true;
-  });
-}
-
-/** The stored document behind a document entry; registered here unless shared.ts has it. */
-export function registerStoredDocuments(standIn: StandIn): void {
-  standIn.op('GetKEDosyaDetay', ({ db, query }) => {
-    const dokumanID = Number(query.dokumanID);
-    const dosyaID = Number(query.dosyaID);
-    const hit = filesDb(db).belgeler.find((b) => b.dokumanID === dokumanID && b.dosyaID === dosyaID);
-    if (!hit) return null;
-    return { dosyaAdi: hit.dosyaAdi, dosya: hit.dosya, contentType: hit.contentType };
   });
 }

@@ -1,10 +1,12 @@
 import type { StandIn } from '../app';
 import { registerAuth } from './auth';
+import { registerFiles } from './files';
 import { registerShared } from './shared';
 
 /** Each area adds its own operations here. */
 export function registerAreas(standIn: StandIn): void {
   registerAuth(standIn);
   registerShared(standIn);
+  registerFiles(standIn);
   void standIn;
 }
