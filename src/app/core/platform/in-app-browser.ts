@@ -1,9 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import {
   InAppBrowser as CordovaInAppBrowserPlugin,
   InAppBrowserObject,
 } from '@awesome-cordova-plugins/in-app-browser';
 import { EMPTY, Observable, Subject, filter, map, merge, share, takeWhile } from 'rxjs';
+import { insideZone, isScriptAddress } from './plugin-events';
 
 export interface InAppBrowserEvent {
   type: 'loadstart' | 'loadstop' | 'loaderror' | 'message' | 'exit';
@@ -48,11 +49,19 @@ export function holdsLoads(options: string | undefined): boolean {
   return /(^|,)\s*beforeload\s*=\s*(yes|get|post)\s*(,|$)/i.test(options ?? '');
 }
 
+function refuseScriptAddress(url: string): void {
+  if (isScriptAddress(url)) throw new Error('Script addresses are not opened');
+}
+
 class CordovaInAppBrowserRef implements InAppBrowserRef {
   readonly events: Observable<InAppBrowserEvent>;
 
-  constructor(private readonly browser: InAppBrowserObject) {
+  constructor(
+    private readonly browser: InAppBrowserObject,
+    zone: NgZone,
+  ) {
     this.events = merge(...EVENT_TYPES.map((type) => this.browser.on(type))).pipe(
+      insideZone(zone),
       map((event) => ({
         type: event.type as InAppBrowserEvent['type'],
         url: event.url,
@@ -81,7 +90,10 @@ class CordovaInAppBrowserRef implements InAppBrowserRef {
 /** The Cordova in-app browser: load events with addresses, page messages, scripts. */
 @Injectable()
 export class CordovaInAppBrowser extends InAppBrowser {
+  private readonly zone = inject(NgZone);
+
   open(url: string, target: string, options?: string): InAppBrowserRef {
+    refuseScriptAddress(url);
     const browser = CordovaInAppBrowserPlugin.create(url, target, options);
     if (holdsLoads(options) && target !== '_system') {
       // With "beforeload" the plugin loads nothing until told to; nobody here vets
@@ -91,7 +103,7 @@ export class CordovaInAppBrowser extends InAppBrowser {
         .subscribe((event) => browser._loadAfterBeforeload(event.url));
       browser.on('exit').subscribe(() => hold.unsubscribe());
     }
-    return new CordovaInAppBrowserRef(browser);
+    return new CordovaInAppBrowserRef(browser, this.zone);
   }
 }
 
@@ -218,6 +230,7 @@ export class FrameBrowserRef implements InAppBrowserRef {
 @Injectable()
 export class BrowserInAppBrowser extends InAppBrowser {
   open(url: string, target: string): InAppBrowserRef {
+    refuseScriptAddress(url);
     if (target === '_blank' || target === '_self') return new FrameBrowserRef(url);
     // "noopener": the opened page gets no handle on the app.
     window.open(url, '_blank', 'noopener');
