@@ -1,3 +1,4 @@
+import { tr } from 'date-fns/locale';
 import {
   DATE_DISPLAY_FORMAT,
   DATETIME_DISPLAY_FORMAT,
@@ -90,5 +91,14 @@ describe('toDate and parseDate', () => {
 
   it.each([null, '', '2024-03-05', '32.01.2024'])('parseDate(%j) in the wire format is null', (text) => {
     expect(parseDate(text, KAVROLIT_DATE_API_FORMAT)).toBeNull();
+  });
+});
+
+describe('formatDate with a locale', () => {
+  it('names the month in the given language, in either family', () => {
+    const date = new Date(2024, 2, 5);
+    expect(formatDate(date, 'D MMMM YYYY', { locale: tr })).toBe('5 Mart 2024');
+    expect(formatDate(date, 'd MMMM yyyy', { locale: tr })).toBe('5 Mart 2024');
+    expect(formatDate(date, 'd MMMM yyyy')).toBe('5 March 2024');
   });
 });

@@ -1,4 +1,4 @@
-import { format as dfFormat, isValid, parse as dfParse, parseISO } from 'date-fns';
+import { format as dfFormat, isValid, parse as dfParse, parseISO, type Locale } from 'date-fns';
 
 // Two token families are in use. The wire and statement formats use Unicode tokens
 // (date-fns' own); the receipt formats use the upper-case family (DD day of month,
@@ -113,10 +113,13 @@ export function toDate(value: DateInput): Date | null {
   return isValid(date) ? date : null;
 }
 
-/** Formats a date with a pattern of either family; the empty text when there is no valid date. */
-export function formatDate(value: DateInput, pattern: string): string {
+/**
+ * Formats a date with a pattern of either family; the empty text when there is no valid
+ * date. A locale is needed only for names (months, week days).
+ */
+export function formatDate(value: DateInput, pattern: string, options: { locale?: Locale } = {}): string {
   const date = toDate(value);
-  return date ? dfFormat(date, toDateFnsPattern(pattern)) : '';
+  return date ? dfFormat(date, toDateFnsPattern(pattern), options) : '';
 }
 
 /** Reads a text written in a pattern of either family, as local time; null when it does not fit. */
