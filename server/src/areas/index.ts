@@ -1,6 +1,7 @@
 import type { StandIn } from '../app';
 import { registerAuth } from './auth';
 import { registerFiles } from './files';
+import { registerHome } from './home';
 import { registerShared } from './shared';
 
 /** Each area adds its own operations here. */
@@ -8,5 +9,6 @@ export function registerAreas(standIn: StandIn): void {
   registerAuth(standIn);
   registerShared(standIn);
   registerFiles(standIn);
+  registerHome(standIn);
   void standIn;
 }

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { ApiEndpoints } from '../../src/app/core/api-endpoints';
+import { buildServer } from '../src/app';
+
+// The home operations as the app calls them: a signed-in token, the facility context in
+// the headers and the common body as GET query values.
+
+type App = Awaited<ReturnType<typeof buildServer>>['app'];
+
+async function signIn(app: App, username: string) {
+  const res = await app.inject({ method: 'POST', url: '/' + ApiEndpoints.Login, payload: { username, password: 'Deneme123' } });
+  const body = res.json();
+  assert.equal(body.isAuth, true);
+  return body.signedKey as string;
+}
+
+async function get(app: App, path: string, token: string, query: Record<string, unknown>, tesisID = 1) {
+  const res = await app.inject({
+    method: 'GET',
+    url: '/' + path,
+    headers: { authorization: 'Bearer ' + token, 'tesis-id': String(tesisID) },
+    query: Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])),
+  });
+  return { status: res.statusCode, body: res.body ? res.json() : undefined };
+}
+
+test('the dashboard of a unit carries every block of the sample', async () => {
+  const { app } = await buildServer();
+  const ayse = await signIn(app, 'ayse.yilmaz');
+  const { status, body } = await get(app, ApiEndpoints.GetDashBoardData, ayse, { kullaniciID: 101, bolumID: 1001 });
+  assert.equal(status, 200);
+  assert.deepEqual(body.aktifTalep, [{ aktifTalepSayisi: 3 }]);
+  assert.equal(body.tesisBolumler.length, 3);
+  assert.deepEqual(new Set(body.tesisBolumler.map((b: any) => b.tesisAdi)).size, 2);
+  assert.equal(body.duyurular.length, 5);
+  assert.ok(body.duyurular.some((d: any) => /<[^>]+>/.test(d.duyuruMetni)));
+  assert.equal(body.kampanyalar.kampanyalarAktifMi, true);
+  assert.equal(body.kampanyalar.kampanyalarList.length, 2);
+  assert.ok(body.pelvaroInfo.some((p: any) => p.isActive) && body.pelvaroInfo.some((p: any) => !p.isActive));
+  assert.deepEqual(new Set(body.bildirimler.map((b: any) => b.bildirimTurID)), new Set([1, 2, 3, 4]));
+  assert.ok(body.chartData.some((e: any) => e.mulkiyetDurumID === 3));
+  assert.ok(body.chartData.some((e: any) => e.icra === true));
+  assert.equal(body.chartData[0].altHesapTuru, undefined);
+});
+
+test('units, accounts and users that are not the resident’s are refused', async () => {
+  const { app } = await buildServer();
+  const ayse = await signIn(app, 'ayse.yilmaz');
+  const mehmet = await signIn(app, 'mehmet.kaya');
+  const cases = [
+    { token: mehmet, path: ApiEndpoints.GetDashBoardData, query: { bolumID: 1001 }, status: 403 },
+    { token: mehmet, path: ApiEndpoints.GetKullaniciBolumBilgisi, query: { bolumID: 2001 }, status: 403 },
+    { token: mehmet, path: ApiEndpoints.GetDashboardHesapDetail, query: { hesapID: 7001 }, status: 403 },
+    { token: ayse, path: ApiEndpoints.GetDashBoardData, query: { kullaniciID: 102, bolumID: 1001 }, status: 403 },
+    { token: ayse, path: ApiEndpoints.GetDashBoardData, query: { bolumID: 'abc' }, status: 400 },
+    { token: ayse, path: ApiEndpoints.GetDashboardHesapDetail, query: { hesapID: 7004 }, status: 403 },
+    { token: 'wrong', path: ApiEndpoints.GetDashBoardData, query: { bolumID: 1001 }, status: 401 },
+  ];
+  for (const c of cases) {
+    const { status } = await get(app, c.path, c.token, c.query);
+    assert.equal(status, c.status, `${c.path} ${JSON.stringify(c.query)}`);
+  }
+});
+
+test('the unit information of another facility’s unit and the debt detail of an account', async () => {
+  const { app } = await buildServer();
+  const ayse = await signIn(app, 'ayse.yilmaz');
+  const unit = await get(app, ApiEndpoints.GetKullaniciBolumBilgisi, ayse, { kullaniciID: 101, bolumID: 2001 });
+  assert.equal(unit.status, 200);
+  assert.deepEqual(
+    { tesisID: unit.body.tesisID, blokID: unit.body.blokID, cariHesapID: unit.body.cariHesapID, whatsappLink: unit.body.whatsappLink },
+    { tesisID: 2, blokID: 21, cariHesapID: 7003, whatsappLink: '-1' },
+  );
+
+  // The tenant account of an owned unit is the owner's to look at too.
+  const detail = await get(app, ApiEndpoints.GetDashboardHesapDetail, ayse, { hesapID: 7101 });
+  assert.equal(detail.status, 200);
+  assert.deepEqual(detail.body, [
+    { hesapAdi: 'Kiracı Aidat Hesabı', altHesapTuru: 'Aidat', bakiye: 480 },
+    { hesapAdi: 'Kiracı Aidat Hesabı', altHesapTuru: 'Su', bakiye: 35 },
+  ]);
+});
+
+test('campaigns of the header facility; an in-app campaign gives a coupon once', async () => {
+  const { app } = await buildServer();
+  const ayse = await signIn(app, 'ayse.yilmaz');
+  const pages = await get(app, ApiEndpoints.GetCampaignPagesDatas, ayse, {});
+  assert.deepEqual(
+    pages.body.guncelKampanyalar.map((k: any) => k.kampanyaID),
+    [1, 2],
+  );
+  assert.equal(pages.body.numberOfCoupons, 0);
+  assert.equal((await get(app, ApiEndpoints.GetCampaignDetails + '/1', ayse, {})).body.turID, 2);
+  assert.equal((await get(app, ApiEndpoints.GetCampaignDetails + '/1', ayse, {}, 9)).status, 403);
+  assert.equal((await get(app, ApiEndpoints.GetCampaignDetails + '/99', ayse, {})).status, 404);
+
+  const register = () =>
+    app.inject({
+      method: 'POST',
+      url: '/' + ApiEndpoints.RegisterCampaign,
+      headers: { authorization: 'Bearer ' + ayse, 'tesis-id': '1' },
+      payload: { kampanyaID: 1 },
+    });
+  assert.equal((await register()).json().result, true);
+  assert.equal((await register()).json().result, false);
+  const coupons = await get(app, ApiEndpoints.GetCouponsPagesDatas, ayse, {});
+  assert.equal(coupons.body.length, 1);
+  assert.equal(coupons.body[0].kampanyaTurID, 2);
+  assert.equal((await get(app, ApiEndpoints.GetCampaignDetails + '/1', ayse, {})).body.attended, true);
+});
