@@ -23,8 +23,17 @@ for (const file of existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('
     skipped += report.stats.skipped;
   }
 }
+// node:test writes TAP; its summary lines carry the counts.
+for (const file of existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.tap')) : []) {
+  const tap = readFileSync(join(dir, file), 'utf8');
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  reports++;
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
+  skipped += count('skipped') + count('todo');
+}
 // A runner that crashed before writing its report still counts as a failure.
-const expected = ['unit-new-york.json', 'unit-tokyo.json', 'e2e.json'];
+const expected = ['server.tap', 'unit-new-york.json', 'unit-tokyo.json', 'e2e.json'];
 for (const name of expected) if (!existsSync(join(dir, name))) failed += 1;
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || reports === 0 ? 1 : 0);
