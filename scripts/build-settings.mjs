@@ -13,6 +13,7 @@ const settings = {
   ios_store_host: env.KAVROLIT_IOS_STORE_HOST ?? 'https://apps.apple.com',
   android_store: env.KAVROLIT_ANDROID_STORE ?? 'com.kavrolit.resident',
   support_mail: env.KAVROLIT_SUPPORT_MAIL ?? 'destek@kavrolit.example',
+  whatsappChatUrl: env.KAVROLIT_WHATSAPP_CHAT_URL ?? 'https://wa.me/',
   // Editions that offer the SMS sign-in: this one, its sister edition and the development build.
   sms_login_app_ids: (
     env.KAVROLIT_SMS_APP_IDS ?? 'com.kavrolit.resident,com.belvra.resident,com.kavrolit.resident.dev'
@@ -24,7 +25,7 @@ const settings = {
   testHosts: env.KAVROLIT_TEST_HOSTS === '1',
 };
 settings.ios_store_host = settings.ios_store_host.replace(/\/+$/, '');
-for (const key of ['serverUrl', 'domain']) {
+for (const key of ['serverUrl', 'domain', 'whatsappChatUrl']) {
   if (!settings[key].endsWith('/')) settings[key] += '/';
 }
 const out = new URL('../src/environments/build-settings.ts', import.meta.url);

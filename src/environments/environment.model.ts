@@ -16,6 +16,8 @@ export interface Environment {
   ios_store_host: string;
   android_store: string;
   support_mail: string;
+  /** WhatsApp's click-to-chat address, ending in "/"; the tab bar appends the facility's number. */
+  whatsappChatUrl: string;
   /** The app ids whose builds offer the SMS sign-in. */
   sms_login_app_ids: readonly string[];
   /** Copied from the session record at every raise of the ready flag. */

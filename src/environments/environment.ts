@@ -16,6 +16,7 @@ export const environment: Environment = {
   ios_store_host: 'https://apps.apple.com',
   android_store: 'com.kavrolit.resident',
   support_mail: 'destek@kavrolit.example',
+  whatsappChatUrl: 'https://wa.me/',
   sms_login_app_ids: ['com.kavrolit.resident', 'com.belvra.resident', 'com.kavrolit.resident.dev'],
   appRate: false,
   testHosts: false,

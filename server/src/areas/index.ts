@@ -1,6 +1,7 @@
 import type { StandIn } from '../app';
 import { registerAuth } from './auth';
 import { registerFiles } from './files';
+import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerShared } from './shared';
 
@@ -10,5 +11,6 @@ export function registerAreas(standIn: StandIn): void {
   registerShared(standIn);
   registerFiles(standIn);
   registerHome(standIn);
+  registerFrame(standIn);
   void standIn;
 }

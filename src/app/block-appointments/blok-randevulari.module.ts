@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../frame/shared.module';
+import { BlokRandevulariComponent } from './blok-randevulari/blok-randevulari.component';
+
+export const BLOK_RANDEVULARI_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', component: BlokRandevulariComponent },
+];
+
+/** Block appointments, loaded on first visit. */
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(BLOK_RANDEVULARI_ROUTES)],
+})
+export class BlokRandevulariModule {}

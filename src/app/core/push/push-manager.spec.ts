@@ -1,0 +1,268 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { EMPTY, Observable, Subject, of } from 'rxjs';
+import { ConfirmOptions, ConfirmService } from '../feedback/confirm.service';
+import { LogLevel, Logger } from '../feedback/logger';
+import { DataService } from '../http/data.service';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { InAppBrowser } from '../platform/in-app-browser';
+import { PlatformInfo } from '../platform/platform-info';
+import { PushAction, PushNotificationPayload, PushNotifications, PushPermission, PushRegistration } from '../platform/push-notifications';
+import { CredentialRecord } from '../session/credential.record';
+import { CredentialService } from '../session/credential.service';
+import { FakePlatformInfo, sampleRecord, settle } from '../testing/core-fakes';
+import { PushManager } from './push-manager';
+
+class FakePush extends PushNotifications {
+  readonly supported = true;
+  permission: PushPermission = 'granted';
+  permissionFails = false;
+  requested = 0;
+  registered = 0;
+  unregistered = 0;
+  readonly registrations$ = new Subject<PushRegistration>();
+  readonly received$ = new Subject<PushNotificationPayload>();
+  readonly actions$ = new Subject<PushAction>();
+  readonly errors$ = new Subject<string>();
+  readonly registrations = this.registrations$.asObservable();
+  readonly received = this.received$.asObservable();
+  readonly actions = this.actions$.asObservable();
+  readonly errors = this.errors$.asObservable();
+
+  async checkPermission(): Promise<PushPermission> {
+    if (this.permissionFails) throw new Error('no permission service');
+    return this.permission;
+  }
+  async requestPermission(): Promise<PushPermission> {
+    this.requested++;
+    return 'granted';
+  }
+  async register(): Promise<void> {
+    this.registered++;
+  }
+  async unregister(): Promise<void> {
+    this.unregistered++;
+  }
+}
+
+class FakeCredentials {
+  credentials: CredentialRecord | null = sampleRecord({ mobileDeviceToken: '' });
+  readonly signedOut$ = new Subject<void>();
+  tokens: string[] = [];
+  setDeviceToken(token: string): void {
+    this.tokens.push(token);
+    if (this.credentials) this.credentials.mobileDeviceToken = token;
+  }
+}
+
+class FakeData {
+  posts: { path: string; body: unknown }[] = [];
+  reply: () => Observable<unknown> = () => of(null);
+  post(path: string, body: unknown): Observable<unknown> {
+    this.posts.push({ path, body });
+    return this.reply();
+  }
+}
+
+describe('PushManager', () => {
+  let push: FakePush;
+  let credentials: FakeCredentials;
+  let data: FakeData;
+  let alerts: ConfirmOptions[];
+  let opened: { url: string; target: string; options?: string }[];
+  let navigated: string[];
+  let versionRead: Promise<{ version: string }>;
+
+  // The manager logs every event; keep the test output readable.
+  beforeEach(() => (Logger.level = LogLevel.Off));
+  afterEach(() => (Logger.level = LogLevel.Debug));
+
+  function setUp(kind: 'android' | 'ios' | 'web' = 'android') {
+    push = new FakePush();
+    credentials = new FakeCredentials();
+    data = new FakeData();
+    alerts = [];
+    opened = [];
+    navigated = [];
+    versionRead = Promise.resolve({ version: '11.8.0' });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PushNotifications, useValue: push },
+        { provide: PlatformInfo, useValue: new FakePlatformInfo(kind) },
+        { provide: AppLifecycle, useValue: { getInfo: () => versionRead } },
+        { provide: CredentialService, useValue: credentials },
+        { provide: DataService, useValue: data },
+        {
+          provide: ConfirmService,
+          useValue: {
+            create: async (options: ConfirmOptions) => {
+              alerts.push(options);
+              return {} as HTMLIonAlertElement;
+            },
+          },
+        },
+        {
+          provide: InAppBrowser,
+          useValue: { open: (url: string, target: string, options?: string) => opened.push({ url, target, options }) },
+        },
+        { provide: NavController, useValue: { navigateForward: async (url: string) => navigated.push(url) } },
+      ],
+    });
+    return TestBed.inject(PushManager);
+  }
+
+  const notification = (additionalData: Record<string, unknown> = {}): PushNotificationPayload => ({
+    title: 'Duyuru',
+    message: 'Yeni bir duyuru var',
+    additionalData,
+  });
+
+  it('does nothing in a desktop browser', async () => {
+    const manager = setUp('web');
+    await manager.initSession();
+    expect(push.registered).toBe(0);
+  });
+
+  it('asks for permission only while the platform has not been answered', async () => {
+    const manager = setUp();
+    push.permission = 'prompt';
+    await manager.initSession();
+    push.permission = 'denied';
+    await manager.initSession();
+    expect(push.requested).toBe(1);
+    expect(push.registered).toBe(2);
+  });
+
+  it('a failing permission question attaches nothing and registers nothing', async () => {
+    const manager = setUp();
+    push.permissionFails = true;
+    await manager.initSession();
+    push.received$.next(notification());
+    expect(push.registered).toBe(0);
+    expect(alerts).toEqual([]);
+  });
+
+  it('uploads the token once for a record without one, however often the session starts', async () => {
+    const manager = setUp('ios');
+    await manager.initSession();
+    await manager.initSession();
+    await manager.initSession();
+    push.registrations$.next({ registrationId: 'tok-1' });
+    push.registrations$.next({ registrationId: 'tok-1' });
+    await settle();
+    expect(data.posts).toEqual([
+      { path: 'endUserMobile/Global/kullaniciDeviceTokenGuncelle', body: { mobilDeviceToken: 'tok-1', mobilDeviceTypeID: 2 } },
+    ]);
+    expect(credentials.tokens).toEqual(['tok-1']);
+    expect(manager.registrationId).toBe('tok-1');
+  });
+
+  it('sends a token that changed again, as device type 1 on Android', async () => {
+    const manager = setUp('android');
+    credentials.credentials = sampleRecord({ mobileDeviceToken: 'old-token' });
+    await manager.initSession();
+    push.registrations$.next({ registrationId: 'old-token' });
+    await settle();
+    expect(data.posts).toEqual([]);
+    push.registrations$.next({ registrationId: 'new-token' });
+    await settle();
+    expect(data.posts.map((p) => p.body)).toEqual([{ mobilDeviceToken: 'new-token', mobilDeviceTypeID: 1 }]);
+    expect(credentials.tokens).toEqual(['new-token']);
+  });
+
+  it('uploads nothing while nobody is signed in, and uploads after the next sign-in', async () => {
+    const manager = setUp();
+    credentials.credentials = null;
+    await manager.initSession();
+    push.registrations$.next({ registrationId: 'tok-1' });
+    await settle();
+    expect(data.posts).toEqual([]);
+
+    credentials.credentials = sampleRecord({ mobileDeviceToken: '' });
+    await manager.initSession();
+    push.registrations$.next({ registrationId: 'tok-1' });
+    await settle();
+    expect(data.posts.length).toBe(1);
+  });
+
+  it('keeps no token when the upload failed, so the next start uploads again', async () => {
+    const manager = setUp();
+    data.reply = () => EMPTY;
+    await manager.initSession();
+    push.registrations$.next({ registrationId: 'tok-1' });
+    await settle();
+    expect(credentials.tokens).toEqual([]);
+
+    data.reply = () => of(true);
+    await manager.initSession();
+    push.registrations$.next({ registrationId: 'tok-1' });
+    await settle();
+    expect(data.posts.length).toBe(2);
+    expect(credentials.tokens).toEqual(['tok-1']);
+  });
+
+  it('waits for the app version before it counts a token; a failed read uploads nothing', async () => {
+    const manager = setUp();
+    let resolveVersion!: (v: { version: string }) => void;
+    versionRead = new Promise((resolve) => (resolveVersion = resolve));
+    await manager.initSession();
+    push.registrations$.next({ registrationId: 'tok-1' });
+    await settle();
+    expect(data.posts).toEqual([]);
+    resolveVersion({ version: '11.8.0' });
+    await settle();
+    expect(data.posts.length).toBe(1);
+
+    credentials.credentials = sampleRecord({ mobileDeviceToken: '' });
+    versionRead = Promise.reject(new Error('no version'));
+    await manager.initSession();
+    push.registrations$.next({ registrationId: 'tok-2' });
+    await settle();
+    expect(data.posts.length).toBe(1);
+  });
+
+  it('shows one alert per notification after several starts, also for a tapped one', async () => {
+    const manager = setUp();
+    await manager.initSession();
+    await manager.initSession();
+    await manager.initSession();
+    push.received$.next(notification());
+    push.actions$.next({ actionId: 'tap', notification: notification() });
+    expect(alerts.length).toBe(2);
+    expect(alerts[0]).toMatchObject({
+      header: 'Duyuru',
+      message: 'Yeni bir duyuru var',
+      buttons: [{ text: 'Global.Tamam', role: '', cssClass: '' }],
+    });
+  });
+
+  it("the alert's button follows the notification's link", async () => {
+    const manager = setUp();
+    await manager.initSession();
+    const cases: Record<string, unknown>[] = [
+      { 'pinpoint.url': 'https://example.com/a', 'pinpoint.deeplink': 'kavrolit://app/dashboard' },
+      { data: { pinpoint: { deeplink: 'kavrolit://app/bildirimler/duyuru-detay/12?from=push' } } },
+      { 'pinpoint.url': 'javascript:alert(1)' },
+      { 'pinpoint.deeplink': 'otherscheme://app/dashboard' },
+      {},
+    ];
+    for (const additionalData of cases) push.received$.next(notification(additionalData));
+    for (const alert of alerts) alert.buttons[0].handler?.();
+    await settle();
+    expect(opened).toEqual([{ url: 'https://example.com/a', target: '_system', options: 'location=no' }]);
+    expect(navigated).toEqual(['/app/bildirimler/duyuru-detay/12']);
+  });
+
+  it('at sign-out the phone unregisters and the old handlers stop acting', async () => {
+    const manager = setUp();
+    await manager.initSession();
+    credentials.signedOut$.next();
+    await settle();
+    expect(push.unregistered).toBe(1);
+    push.received$.next(notification());
+    push.registrations$.next({ registrationId: 'tok-1' });
+    await settle();
+    expect(alerts).toEqual([]);
+    expect(data.posts).toEqual([]);
+  });
+});

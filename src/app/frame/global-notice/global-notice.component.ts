@@ -1,0 +1,106 @@
+import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, Component, ElementRef, Input, SecurityContext, ViewChild, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ErrorService } from '../../core/feedback/error.service';
+import { InAppBrowserService } from '../../core/feedback/in-app-browser.service';
+import { NoticeRecord } from '../../core/push/notice.record';
+import { isWebAddress } from '../../core/push/push-links';
+import { noticeBodyFragment } from './notice-links';
+
+const SOURCE = 'global-notice.component';
+
+/** Where the footer button of a server notice leads, followed by the notice's id. */
+export const NOTICE_DETAIL_PATH = '/app/bildirimler/duyuru-detay/';
+
+/**
+ * The notice pop-up: a server notice or an information note a screen builds. Opened as a
+ * modal with the input `duyuru`; its close button ends it with { dismissed: true }.
+ */
+@Component({
+  selector: 'app-global-notice',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonFooter, TranslatePipe],
+  templateUrl: './global-notice.component.html',
+  styleUrl: './global-notice.component.scss',
+})
+export class GlobalNoticeComponent implements AfterViewInit {
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly doc = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly modalController = inject(ModalController);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly errorService = inject(ErrorService);
+
+  @Input() duyuru: NoticeRecord | null = null;
+
+  /** Set by the modal controller to the modal that shows this pop-up. */
+  modal?: HTMLIonModalElement;
+
+  @ViewChild('body', { static: true }) private body?: ElementRef<HTMLElement>;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  get showOpenButton(): boolean {
+    return Number(this.duyuru?.duyuruID) > 0;
+  }
+
+  ngAfterViewInit(): void {
+    try {
+      const target = this.body?.nativeElement;
+      if (!target) return;
+      const safe = this.sanitizer.sanitize(SecurityContext.HTML, this.duyuru?.duyuruMetni ?? '') ?? '';
+      target.replaceChildren(noticeBodyFragment(safe, this.doc));
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'ngAfterViewInit', exception: e });
+    }
+  }
+
+  /** Links in the text open in the phone's browser, never inside the app's own view. */
+  onBodyClick(event: Event): void {
+    try {
+      const link = (event.target as Element | null)?.closest?.('a');
+      if (!link) return;
+      event.preventDefault();
+      const href = link.getAttribute('href');
+      if (isWebAddress(href)) this.inAppBrowser.openInAppBrowser(href as string, '_system');
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'onBodyClick', exception: e });
+    }
+  }
+
+  /** The announcement's detail; the pop-up closes first so the detail is not hidden behind it. */
+  async ac(): Promise<void> {
+    try {
+      const id = Number(this.duyuru?.duyuruID);
+      if (!(id > 0)) return;
+      await this.dismiss();
+      await this.router.navigateByUrl(NOTICE_DETAIL_PATH + id);
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'ac', exception: e });
+    }
+  }
+
+  async dismiss(): Promise<void> {
+    try {
+      if (this.modal) await this.modal.dismiss({ dismissed: true });
+      else await this.modalController.dismiss({ dismissed: true });
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'dismiss', exception: e });
+    }
+  }
+}

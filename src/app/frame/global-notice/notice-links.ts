@@ -1,0 +1,61 @@
+/** Text of every link made from a web address in a notice. */
+export const NOTICE_LINK_TEXT = 'tıklayın';
+
+/** A run without white space that begins with "http://" or "https://". */
+const WEB_ADDRESS = /https?:\/\/\S+/g;
+
+/**
+ * Replaces every web address in the text nodes below `root` by a link element whose text
+ * is "tıklayın". Tags, attributes and the text of existing links are left alone; the links
+ * are made as elements, so nothing of the text is ever read as markup. Gives the number of
+ * links made.
+ */
+export function linkifyWebAddresses(root: Node, doc: Document, linkText = NOTICE_LINK_TEXT): number {
+  const walker = doc.createTreeWalker(root, 4 /* NodeFilter.SHOW_TEXT */);
+  const textNodes: Text[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!insideLink(node, root)) textNodes.push(node as Text);
+  }
+  let made = 0;
+  for (const node of textNodes) {
+    const text = node.data;
+    WEB_ADDRESS.lastIndex = 0;
+    if (!WEB_ADDRESS.test(text)) continue;
+    WEB_ADDRESS.lastIndex = 0;
+    const parts = doc.createDocumentFragment();
+    let last = 0;
+    for (let match = WEB_ADDRESS.exec(text); match; match = WEB_ADDRESS.exec(text)) {
+      if (match.index > last) parts.appendChild(doc.createTextNode(text.slice(last, match.index)));
+      const link = doc.createElement('a');
+      link.setAttribute('href', match[0]);
+      link.setAttribute('rel', 'noopener noreferrer');
+      link.className = 'notice-link';
+      link.textContent = linkText;
+      parts.appendChild(link);
+      made++;
+      last = match.index + match[0].length;
+    }
+    if (last < text.length) parts.appendChild(doc.createTextNode(text.slice(last)));
+    node.parentNode?.replaceChild(parts, node);
+  }
+  return made;
+}
+
+function insideLink(node: Node, root: Node): boolean {
+  for (let parent = node.parentNode; parent && parent !== root; parent = parent.parentNode) {
+    if (parent.nodeName.toLowerCase() === 'a') return true;
+  }
+  return false;
+}
+
+/**
+ * The notice body as nodes: already-sanitised HTML is parsed inertly (nothing loads or
+ * runs), then its web addresses become links.
+ */
+export function noticeBodyFragment(sanitisedHtml: string, doc: Document): DocumentFragment {
+  const template = doc.createElement('template');
+  template.innerHTML = sanitisedHtml;
+  const fragment = template.content;
+  linkifyWebAddresses(fragment, doc);
+  return fragment;
+}

@@ -1,0 +1,69 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ErrorService } from '../../core/feedback/error.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { ToastService } from '../../core/feedback/toast.service';
+
+const SOURCE = 'info.component';
+
+/** The error screen "/info": a failed request lands here with `redirect` and `errorText`. */
+@Component({
+  selector: 'app-info',
+  imports: [IonContent, IonButton, TranslatePipe],
+  templateUrl: './info.component.html',
+  styleUrl: './info.component.scss',
+})
+export class InfoComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly loadingService = inject(LoadingService);
+  private readonly errorService = inject(ErrorService);
+  private readonly toastService = inject(ToastService);
+
+  constructor() {
+    try {
+      this.loadingService.setLoadingOnly(false);
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'constructor', exception: e });
+    }
+  }
+
+  ngOnInit(): void {
+    try {
+      this.loadingService.setLoadingOnly(false);
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception: e });
+    }
+  }
+
+  /** Back to the screen that was shown when the request failed. */
+  async tekrarDene(): Promise<void> {
+    try {
+      const redirect = this.route.snapshot.queryParamMap.get('redirect');
+      // A redirect that names no screen (the router refuses it) falls back to home.
+      const done = redirect
+        ? await this.router.navigateByUrl(redirect).then(
+            () => true,
+            () => false,
+          )
+        : false;
+      if (!done) await this.router.navigateByUrl('/app/dashboard');
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'tekrarDene', exception: e });
+    }
+  }
+
+  /** Sends the failure as the resident's own report, thanks them and goes home. */
+  async errorGonder(): Promise<void> {
+    try {
+      const errorText = this.route.snapshot.queryParamMap.get('errorText') ?? '';
+      this.errorService.addError({ page: undefined, method: undefined, exception: errorText, whoSend: 2 });
+      void this.toastService.toast({ message: 'Global.ErrorReceived', position: 'top', duration: 6000 });
+      await this.router.navigateByUrl('/app/dashboard');
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'errorGonder', exception: e });
+    }
+  }
+}

@@ -1,0 +1,80 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close, personCircleOutline } from 'ionicons/icons';
+import { ErrorService } from '../../core/feedback/error.service';
+import { MenuRecord } from '../../core/menus/menu.record';
+import { sideMenuEntries } from '../../core/menus/menu-lists';
+import { MenulerService } from '../../core/menus/menuler.service';
+import { CredentialService } from '../../core/session/credential.service';
+
+const SOURCE = 'menu.component';
+
+/** The facility logo as an image address, or null when the record has none. */
+export function facilityLogoSrc(record: { logo?: string | null; logoDosyaTuru?: string | null } | null): string | null {
+  if (!record || record.logo === null || record.logo === undefined) return null;
+  return 'data:' + (record.logoDosyaTuru ?? '') + ';base64,' + record.logo;
+}
+
+/** The side menu: the approved information features, taken once when it opens. */
+@Component({
+  selector: 'app-menu',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
+  templateUrl: './menu.component.html',
+  styleUrl: './menu.component.scss',
+})
+export class MenuComponent {
+  private readonly router = inject(Router);
+  private readonly modalController = inject(ModalController);
+  private readonly menulerService = inject(MenulerService);
+  private readonly credentialService = inject(CredentialService);
+  private readonly errorService = inject(ErrorService);
+
+  readonly entries: MenuRecord[] = [];
+  readonly logoSrc: string | null = null;
+
+  /** Set by the modal controller to the modal that shows this menu. */
+  modal?: HTMLIonModalElement;
+
+  constructor() {
+    addIcons({ close, personCircleOutline });
+    try {
+      this.entries = sideMenuEntries(this.menulerService.getMenu);
+      this.logoSrc = facilityLogoSrc(this.credentialService.credentials);
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'constructor', exception: e });
+    }
+  }
+
+  /** Opens the entry directly (the gated lists check again on entry), then closes. */
+  async open(entry: MenuRecord): Promise<void> {
+    try {
+      await this.router.navigateByUrl('/app/' + entry.menuUrl).catch(() => false);
+      await this.dismiss();
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'open', exception: e });
+    }
+  }
+
+  async dismiss(): Promise<void> {
+    try {
+      if (this.modal) await this.modal.dismiss({ dismissed: true });
+      else await this.modalController.dismiss({ dismissed: true });
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'dismiss', exception: e });
+    }
+  }
+}

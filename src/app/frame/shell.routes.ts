@@ -1,0 +1,69 @@
+import { Routes } from '@angular/router';
+import { authenticationGuard } from '../core/session/authentication.guard';
+import { TALEPLER_ROUTES } from '../requests/talepler.module';
+import { ZIYARETCI_ROUTES } from '../visitors/ziyaretci.module';
+import { InfoComponent } from './info/info.component';
+import { placeholderRoutes } from './placeholder-page/placeholder.routes';
+import { TabsComponent } from './tabs/tabs.component';
+
+/**
+ * The logged-in frame "/app" with its feature children, and the error screen "/info".
+ * Requests and visitors are part of the start-up code (the quick entry opens their forms
+ * at once); every other area loads on its first visit. "/app" alone shows the frame over
+ * an empty area.
+ */
+export const SHELL_ROUTES: Routes = [
+  {
+    path: 'app',
+    component: TabsComponent,
+    canActivate: [authenticationGuard],
+    children: [
+      {
+        path: 'banka-hesaplari',
+        loadChildren: () => import('../directory/banka-hesaplari.module').then((m) => m.BankaHesaplariModule),
+      },
+      // The home, profile and notification areas take these places once their modules exist.
+      { path: 'dashboard', loadChildren: () => placeholderRoutes('Tabs.Anasayfa') },
+      { path: 'talepler', children: TALEPLER_ROUTES },
+      { path: 'profil', loadChildren: () => placeholderRoutes('Profil.QrOlustur.Title', ['qr-olustur']) },
+      { path: 'bildirimler', loadChildren: () => placeholderRoutes('Bildirimler.Title', ['duyuru-detay/:duyuruID']) },
+      {
+        path: 'gelir-giderler',
+        loadChildren: () => import('../reports/gelir-giderler.module').then((m) => m.GelirGiderlerModule),
+      },
+      { path: 'nakit-akisi', loadChildren: () => import('../reports/nakit-akisi.module').then((m) => m.NakitAkisiModule) },
+      {
+        path: 'rezervasyonlar',
+        loadChildren: () => import('../reservations/rezervasyonlar.module').then((m) => m.RezervasyonlarModule),
+      },
+      { path: 'dokumanlar', loadChildren: () => import('../documents/dokumanlar.module').then((m) => m.DokumanlarModule) },
+      {
+        path: 'hesap-hareketleri',
+        loadChildren: () => import('../accounts/hesap-hareketleri.module').then((m) => m.HesapHareketleriModule),
+      },
+      {
+        path: 'kararlar-listesi',
+        loadChildren: () => import('../documents/kararlar-listesi.module').then((m) => m.KararlarListesiModule),
+      },
+      {
+        path: 'telefon-rehberi',
+        loadChildren: () => import('../directory/telefon-rehberi.module').then((m) => m.TelefonRehberiModule),
+      },
+      {
+        path: 'site-ozet-bilgileri',
+        loadChildren: () => import('../reports/site-ozet-bilgileri.module').then((m) => m.SiteOzetBilgileriModule),
+      },
+      { path: 'online-odeme', loadChildren: () => import('../payment/online-odeme.module').then((m) => m.OnlineOdemeModule) },
+      {
+        path: 'online-odeme-yeni',
+        loadChildren: () => import('../payment/online-odeme-yeni.module').then((m) => m.OnlineOdemeYeniModule),
+      },
+      { path: 'ziyaretciler', children: ZIYARETCI_ROUTES },
+      {
+        path: 'blok-randevulari',
+        loadChildren: () => import('../block-appointments/blok-randevulari.module').then((m) => m.BlokRandevulariModule),
+      },
+    ],
+  },
+  { path: 'info', component: InfoComponent },
+];

@@ -1,0 +1,93 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { BlokRandevuGirComponent } from '../../block-appointments/blok-randevu-gir/blok-randevu-gir.component';
+import { ErrorService } from '../../core/feedback/error.service';
+import { MenuGate, MenuGateHandlers } from '../../core/menus/menu-gate';
+import { TalepGirComponent } from '../../requests/talep-gir/talep-gir.component';
+import { ZiyaretciGirComponent } from '../../visitors/ziyaretci-gir/ziyaretci-gir.component';
+import { QUICK_ENTRIES, TabMenuComponent } from './tab-menu.component';
+
+describe('TabMenuComponent', () => {
+  let events: string[];
+  let gateRuns: { menuID: number; message: string; handlers: MenuGateHandlers }[];
+  let closeModal: Subject<void>;
+
+  function create() {
+    events = [];
+    gateRuns = [];
+    closeModal = new Subject<void>();
+    TestBed.configureTestingModule({
+      imports: [TabMenuComponent],
+      providers: [
+        provideTranslateService(),
+        { provide: PopoverController, useValue: { dismiss: async () => events.push('popover closed') } },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async ({ component }: { component: { name: string } }) => ({
+              present: async () => events.push('modal ' + component.name),
+              onDidDismiss: () => new Promise((resolve) => closeModal.subscribe(() => resolve({}))),
+            }),
+          },
+        },
+        { provide: Router, useValue: { navigateByUrl: async (url: string) => events.push('navigate ' + url) } },
+        {
+          provide: MenuGate,
+          useValue: {
+            run: (menuID: number, message: string, handlers: MenuGateHandlers) => {
+              events.push('gate ' + menuID);
+              gateRuns.push({ menuID, message, handlers });
+            },
+          },
+        },
+        { provide: ErrorService, useValue: { addError: () => undefined } },
+      ],
+    });
+    const fixture = TestBed.createComponent(TabMenuComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('lists the five shortcuts with their menus and messages', () => {
+    const fixture = create();
+    expect(fixture.nativeElement.querySelectorAll('ion-item').length).toBe(5);
+    expect(QUICK_ENTRIES.map((e) => [e.label, e.menuID, e.inactiveMessage, e.modal ?? null, e.url])).toEqual([
+      ['Tabs.TalepGir', 160, 'Dashboard.TalepAktifDegil', TalepGirComponent, '/app/talepler/list'],
+      ['Tabs.ZiyaretciGir', 226, 'Dashboard.ZiyaretciAktifDegil', ZiyaretciGirComponent, '/app/ziyaretciler'],
+      ['Tabs.YeniRezervasyon', 161, 'Dashboard.RezervasyonAktifDegil', null, '/app/rezervasyonlar/mekan-ara'],
+      ['Tabs.BlokRandevulari', 228, 'Dashboard.BlokRandevulariAktifDegil', BlokRandevuGirComponent, '/app/blok-randevulari'],
+      ['Tabs.QrGiris', 229, 'Dashboard.QrOlusturAktifDegil', null, '/app/profil/qr-olustur'],
+    ]);
+  });
+
+  it('closes the popover before asking; an active entry opens its modal and, once closed, its list', async () => {
+    const fixture = create();
+    await fixture.componentInstance.select(QUICK_ENTRIES[0]);
+    expect(events).toEqual(['popover closed', 'gate 160']);
+
+    await gateRuns[0].handlers.active();
+    expect(events.at(-1)).toBe('modal ' + TalepGirComponent.name);
+    closeModal.next();
+    await new Promise((r) => setTimeout(r));
+    expect(events.at(-1)).toBe('navigate /app/talepler/list');
+  });
+
+  it('an entry without a modal navigates at once', async () => {
+    const fixture = create();
+    await fixture.componentInstance.select(QUICK_ENTRIES[2]);
+    await gateRuns[0].handlers.active();
+    expect(events).toEqual(['popover closed', 'gate 161', 'navigate /app/rezervasyonlar/mekan-ara']);
+  });
+
+  it('a second tap while the popover closes runs nothing more', async () => {
+    const fixture = create();
+    await Promise.all([
+      fixture.componentInstance.select(QUICK_ENTRIES[0]),
+      fixture.componentInstance.select(QUICK_ENTRIES[1]),
+    ]);
+    expect(gateRuns.map((r) => r.menuID)).toEqual([160]);
+  });
+});

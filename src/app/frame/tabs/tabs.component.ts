@@ -1,0 +1,145 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import {
+  IonIcon,
+  IonLabel,
+  IonRouterOutlet,
+  IonTabBar,
+  IonTabButton,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { homeOutline } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ErrorService } from '../../core/feedback/error.service';
+import { InAppBrowserService } from '../../core/feedback/in-app-browser.service';
+import { ToastService } from '../../core/feedback/toast.service';
+import { hasApprovedMenu } from '../../core/menus/menu-lists';
+import { MenulerService } from '../../core/menus/menuler.service';
+import { MenuComponent } from '../menu/menu.component';
+import { TabMenuComponent } from '../tab-menu/tab-menu.component';
+
+const SOURCE = 'tabs.component';
+
+/** True when the server's answer means the facility has no WhatsApp number. */
+export function isNoWhatsappNumber(reply: unknown): boolean {
+  if (reply === null || reply === undefined) return true;
+  const text = String(reply).trim();
+  return text === '' || text === '-1' || Number(text) === -1;
+}
+
+/** The click-to-chat address for a number: the build's host with the number as its path. */
+export function whatsappChatUrl(number: unknown): string {
+  return environment.whatsappChatUrl + String(number).trim();
+}
+
+/**
+ * The logged-in frame: every screen under "/app" shows above this tab bar (home, quick
+ * entry, WhatsApp, and the side menu while at least one menu is approved).
+ */
+@Component({
+  selector: 'app-tabs',
+  imports: [IonRouterOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
+  templateUrl: './tabs.component.html',
+  styleUrl: './tabs.component.scss',
+})
+export class TabsComponent {
+  private readonly router = inject(Router);
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
+  private readonly menulerService = inject(MenulerService);
+  private readonly toastService = inject(ToastService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly errorService = inject(ErrorService);
+
+  /** Whether the menu button shows. */
+  readonly showMenu = signal(false);
+  /** The tab shown as selected ("dashboard" on the home screen). */
+  readonly selectedTab = signal('');
+
+  private menuOpening = false;
+
+  constructor() {
+    try {
+      addIcons({ homeOutline });
+      const destroyRef = inject(DestroyRef);
+      this.menulerService
+        .Menuler$()
+        .pipe(takeUntilDestroyed(destroyRef))
+        .subscribe((list) => this.showMenu.set(hasApprovedMenu(list)));
+      this.markSelected(this.router.url);
+      this.router.events
+        .pipe(
+          filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+          takeUntilDestroyed(destroyRef),
+        )
+        .subscribe((e) => this.markSelected(e.urlAfterRedirects));
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: '', exception: e });
+    }
+  }
+
+  home(): void {
+    try {
+      void this.router.navigateByUrl('/app/dashboard');
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'home', exception: e });
+    }
+  }
+
+  async hizliGiris(event: Event): Promise<void> {
+    try {
+      const popover = await this.popoverController.create({
+        component: TabMenuComponent,
+        event,
+        cssClass: 'tab-menu-popover',
+      });
+      await popover.present();
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'hizliGiris', exception: e });
+    }
+  }
+
+  /** Asks for the number on every tap; nothing is kept. */
+  whatsapp(): void {
+    try {
+      this.menulerService.GetWhatsappLink().subscribe({
+        next: (reply) => {
+          try {
+            if (isNoWhatsappNumber(reply)) {
+              void this.toastService.toast({ message: 'Global.WhatsAppUyari', position: 'top', duration: 3000 });
+              return;
+            }
+            this.inAppBrowser.openInAppBrowser(whatsappChatUrl(reply), '_system');
+          } catch (e) {
+            this.errorService.addError({ page: SOURCE, method: 'whatsapp', exception: e });
+          }
+        },
+      });
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'whatsapp', exception: e });
+    }
+  }
+
+  async menu(): Promise<void> {
+    // A second tap while the first modal is still coming up opens nothing more.
+    if (this.menuOpening) return;
+    this.menuOpening = true;
+    try {
+      const modal = await this.modalController.create({ component: MenuComponent });
+      await modal.present();
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'menu', exception: e });
+    } finally {
+      this.menuOpening = false;
+    }
+  }
+
+  private markSelected(url: string): void {
+    this.selectedTab.set(url.startsWith('/app/dashboard') ? 'dashboard' : '');
+  }
+}

@@ -1,0 +1,10 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../frame/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-rezervasyon-olustur',
+  imports: [PlaceholderPageComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-placeholder-page title="Rezervasyonlar.RezervasyonOlustur.Title" />`,
+})
+export class RezervasyonOlusturComponent {}

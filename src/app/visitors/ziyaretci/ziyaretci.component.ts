@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ErrorService } from '../../core/feedback/error.service';
+import { MenuGate } from '../../core/menus/menu-gate';
+import { MenuEnum } from '../../core/shared/enums';
+import { PlaceholderPageComponent } from '../../frame/placeholder-page/placeholder-page.component';
+
+const SOURCE = 'ziyaretci.component';
+
+/**
+ * The visitor plans. The server can switch the feature off, so every entry asks again and a refusal
+ * goes back to the dashboard.
+ */
+@Component({
+  selector: 'app-ziyaretci',
+  imports: [PlaceholderPageComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-placeholder-page title="Ziyaretciler.Title" />`,
+})
+export class ZiyaretciComponent implements ViewWillEnter, OnDestroy {
+  private readonly menuGate = inject(MenuGate);
+  private readonly router = inject(Router);
+  private readonly errorService = inject(ErrorService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private gate?: Subscription;
+
+  /** Set once the feature was reported active on this entry. */
+  active = false;
+
+  ionViewWillEnter(): void {
+    try {
+      this.active = false;
+      this.gate?.unsubscribe();
+      this.gate = this.menuGate.run(MenuEnum.Ziyaretciler, 'Dashboard.ZiyaretciAktifDegil', {
+        active: () => this.load(),
+        refused: () => void this.router.navigateByUrl('/app/dashboard'),
+        error: (e) => this.errorService.addError({ page: SOURCE, method: 'ionViewWillEnter', exception: e }),
+      });
+    } catch (e) {
+      this.errorService.addError({ page: SOURCE, method: 'ionViewWillEnter', exception: e });
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.gate?.unsubscribe();
+  }
+
+  private load(): void {
+    this.active = true;
+    this.changeDetector.markForCheck();
+  }
+}
