@@ -23,7 +23,7 @@ export const SHELL_ROUTES: Routes = [
         loadChildren: () => import('../directory/banka-hesaplari.module').then((m) => m.BankaHesaplariModule),
       },
       // The home, profile and notification areas take these places once their modules exist.
-      { path: 'dashboard', loadChildren: () => placeholderRoutes('Tabs.Anasayfa') },
+      { path: 'dashboard', loadChildren: () => import('../home/dashboard.module').then((m) => m.DashboardModule) },
       { path: 'talepler', children: TALEPLER_ROUTES },
       { path: 'profil', loadChildren: () => placeholderRoutes('Profil.QrOlustur.Title', ['qr-olustur']) },
       { path: 'bildirimler', loadChildren: () => placeholderRoutes('Bildirimler.Title', ['duyuru-detay/:duyuruID']) },

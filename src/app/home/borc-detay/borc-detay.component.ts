@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ErrorService } from '../../core/feedback/error.service';
+import { CredentialService } from '../../core/session/credential.service';
+import { getRandomColor } from '../../core/shared/util';
+import { AmountPipe } from '../amount';
+import { DashboardService } from '../dashboard.service';
+import { HesapDetayRow } from '../home.records';
+import { parseHesapId, readBorcDetay } from './borc-detay.logic';
+
+const SOURCE = 'borc-detay.component';
+
+/** The sub-account balances of one account and their total. */
+@Component({
+  selector: 'app-borc-detay',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, TranslatePipe, AmountPipe],
+  templateUrl: './borc-detay.component.html',
+  styleUrl: './borc-detay.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BorcDetayComponent implements OnInit {
+  private readonly credentialService = inject(CredentialService);
+  private readonly dashboardService = inject(DashboardService);
+  private readonly errorService = inject(ErrorService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The rows; undefined until the reply. */
+  hesap: HesapDetayRow[] | undefined;
+  hesapAdi = '';
+  toplamTutar = 0;
+  doviz = '';
+  /** One colour per row, drawn when the rows arrive. */
+  colors: string[] = [];
+
+  ngOnInit(): void {
+    try {
+      this.doviz = this.credentialService.credentials?.doviz ?? '';
+      const hesapId = parseHesapId(this.route.snapshot.paramMap.get('hesapId'));
+      if (hesapId === null) {
+        void this.router.navigateByUrl('/app/dashboard');
+        return;
+      }
+      this.load(hesapId);
+    } catch (exception) {
+      this.report('ngOnInit', exception);
+    }
+  }
+
+  private load(hesapId: number): void {
+    this.dashboardService
+      .getHesapHareketleri({ ...this.credentialService.getAllCredential(), hesapID: hesapId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => {
+        try {
+          const view = readBorcDetay(reply);
+          this.hesap = view.hesap;
+          this.hesapAdi = view.hesapAdi;
+          this.toplamTutar = view.toplamTutar;
+          this.colors = view.hesap.map(() => getRandomColor());
+        } catch (exception) {
+          this.report('getHesapHareketleri', exception);
+        } finally {
+          this.cdr.markForCheck();
+        }
+      });
+  }
+
+  private report(method: string, exception: unknown): void {
+    this.errorService.addError({ page: SOURCE, method, exception });
+  }
+}

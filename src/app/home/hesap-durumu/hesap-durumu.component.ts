@@ -1,0 +1,166 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Input,
+  inject,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonCard, IonCardContent, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { warningOutline } from 'ionicons/icons';
+import { ErrorService } from '../../core/feedback/error.service';
+import { CredentialService } from '../../core/session/credential.service';
+import { MulkiyetSegmentEnum } from '../../core/shared/enums';
+import { getRandomColor } from '../../core/shared/util';
+import { GlobalNoticeService } from '../../frame/global-notice/global-notice.service';
+import { AmountPipe } from '../amount';
+import { HesapDurumuEntry } from '../home.records';
+import '../swiper';
+import { HesapDurumubyIDPipe } from './hesap-durumu-by-id.pipe';
+import { HesapGroup, HesapTab, MULKIYET_TABS, buildHesapDurumu, longestBar, segmentWidth } from './hesap-durumu.logic';
+
+const SOURCE = 'hesap-durumu.component';
+const REBUILD_DELAY_MS = 100;
+
+/** The balances of the current unit's accounts: one slide per account with its bar. */
+@Component({
+  selector: 'app-hesap-durumu',
+  imports: [IonCard, IonCardContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe, AmountPipe, HesapDurumubyIDPipe],
+  templateUrl: './hesap-durumu.component.html',
+  styleUrl: './hesap-durumu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class HesapDurumuComponent {
+  private readonly credentialService = inject(CredentialService);
+  private readonly globalNoticeService = inject(GlobalNoticeService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorService = inject(ErrorService);
+  private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly mulkiyetTab: readonly HesapTab[] = MULKIYET_TABS;
+  mulkiyetTabTemp: HesapTab[] = [];
+  mulkiyetSegment: number = MulkiyetSegmentEnum.Benim;
+  malSahipleri: HesapDurumuEntry[] = [];
+  malSahipleriGr: HesapGroup[] = [];
+  kiracilar: HesapDurumuEntry[] = [];
+  kiracilarGr: HesapGroup[] = [];
+  doviz = '';
+  /** Grows for the widget's life, so a bar position keeps its colour across loads. */
+  readonly colorList: string[] = [];
+  readonly icraMessage: string;
+  /** Replaced at every rebuild so the slider starts afresh with the new slides. */
+  generation: readonly { id: number }[] = [{ id: 0 }];
+
+  private list: HesapDurumuEntry[] = [];
+  private rebuildTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    addIcons({ warningOutline });
+    this.icraMessage = this.translate.instant('Dashboard.IcraMessage');
+    inject(DestroyRef).onDestroy(() => {
+      if (this.rebuildTimer) clearTimeout(this.rebuildTimer);
+    });
+  }
+
+  @Input()
+  set hesapDurumu(list: HesapDurumuEntry[] | null | undefined) {
+    try {
+      this.list = Array.isArray(list) ? list : [];
+      // Only the latest input is built; an earlier pending rebuild would show the same list.
+      if (this.rebuildTimer) clearTimeout(this.rebuildTimer);
+      this.rebuildTimer = setTimeout(() => {
+        this.rebuildTimer = null;
+        this.initHesapDurumu();
+      }, REBUILD_DELAY_MS);
+    } catch (exception) {
+      this.report('hesapDurumu', exception);
+    }
+  }
+  get hesapDurumu(): HesapDurumuEntry[] {
+    return this.list;
+  }
+
+  /** The groups of the chosen tab. */
+  get shownGroups(): HesapGroup[] {
+    return this.mulkiyetSegment === MulkiyetSegmentEnum.Benim ? this.malSahipleriGr : this.kiracilarGr;
+  }
+
+  /** The entries whose bars the chosen tab shows. */
+  get shownEntries(): HesapDurumuEntry[] {
+    return this.mulkiyetSegment === MulkiyetSegmentEnum.Benim ? this.malSahipleri : this.kiracilar;
+  }
+
+  initHesapDurumu(): void {
+    try {
+      this.doviz = this.credentialService.credentials?.doviz ?? '';
+      this.mulkiyetSegment = MulkiyetSegmentEnum.Benim;
+      const view = buildHesapDurumu(this.list);
+      this.malSahipleri = view.malSahipleri;
+      this.malSahipleriGr = view.malSahipleriGr;
+      this.kiracilar = view.kiracilar;
+      this.kiracilarGr = view.kiracilarGr;
+      this.mulkiyetTabTemp = view.mulkiyetTabTemp;
+      view.malSahipleri.forEach(() => this.colorList.push(getRandomColor()));
+      // Tenant bars can be longer than the owner entries: every segment still gets a colour.
+      while (this.colorList.length < longestBar(view)) this.colorList.push(getRandomColor());
+      this.generation = [{ id: this.generation[0].id + 1 }];
+    } catch (exception) {
+      this.report('initHesapDurumu', exception);
+    } finally {
+      this.cdr.markForCheck();
+    }
+  }
+
+  segmentChanged(value: unknown): void {
+    try {
+      this.mulkiyetSegment = Number(value);
+      this.generation = [{ id: this.generation[0].id + 1 }];
+      this.cdr.markForCheck();
+    } catch (exception) {
+      this.report('segmentChanged', exception);
+    }
+  }
+
+  width(entry: HesapDurumuEntry): number {
+    try {
+      const side = entry.mulkiyetDurumID === MulkiyetSegmentEnum.Benim ? this.malSahipleri : this.kiracilar;
+      return segmentWidth(entry, side);
+    } catch (exception) {
+      this.report('getPercentHesapDurumuV2', exception);
+      return 0;
+    }
+  }
+
+  openDetail(group: HesapGroup): void {
+    try {
+      void this.router.navigateByUrl('/app/dashboard/borcDetay/' + group.hesapID);
+    } catch (exception) {
+      this.report('openDetail', exception);
+    }
+  }
+
+  async showMessage(event: Event): Promise<void> {
+    event.stopPropagation();
+    try {
+      await this.globalNoticeService.open({
+        duyuruID: 0,
+        konu: 'Global.Bilgilendirme',
+        duyuruMetni: this.icraMessage,
+        duyuruResimContentType: '',
+        duyuruResim: '',
+      });
+    } catch (exception) {
+      this.report('showMessage', exception);
+    }
+  }
+
+  private report(method: string, exception: unknown): void {
+    this.errorService.addError({ page: SOURCE, method, exception });
+  }
+}

@@ -1,0 +1,115 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonSelect, IonSelectOption } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ErrorService } from '../../core/feedback/error.service';
+import { MenulerService } from '../../core/menus/menuler.service';
+import { CredentialService } from '../../core/session/credential.service';
+import { DashboardService } from '../dashboard.service';
+import { KullaniciBolumBilgisi, TesisBolum } from '../home.records';
+import { unitLabel, withUnitInfo } from './tesis-degistir.logic';
+
+const SOURCE = 'tesis-degistir.component';
+
+/** The unit switch in the dashboard's header. */
+@Component({
+  selector: 'app-tesis-degistir',
+  imports: [IonSelect, IonSelectOption, TranslatePipe],
+  templateUrl: './tesis-degistir.component.html',
+  styleUrl: './tesis-degistir.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TesisDegistirComponent {
+  private readonly credentialService = inject(CredentialService);
+  private readonly dashboardService = inject(DashboardService);
+  private readonly menulerService = inject(MenulerService);
+  private readonly errorService = inject(ErrorService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  @ViewChild(IonSelect, { read: ElementRef }) private select?: ElementRef<HTMLIonSelectElement>;
+
+  readonly unitLabel = unitLabel;
+  currentBolumID: number | null = null;
+  currentTesisID: number | null = null;
+  private units: TesisBolum[] = [];
+  private pending = Subscription.EMPTY;
+
+  constructor() {
+    addIcons({ chevronDownOutline });
+    inject(DestroyRef).onDestroy(() => this.pending.unsubscribe());
+  }
+
+  /** Set at every dashboard load; the chosen unit is read afresh from the session record. */
+  @Input()
+  set tesisBolumler(units: TesisBolum[] | null | undefined) {
+    try {
+      this.units = Array.isArray(units) ? units : [];
+      this.currentBolumID = this.credentialService.credentials?.bolumID ?? null;
+      this.cdr.markForCheck();
+    } catch (exception) {
+      this.report('tesisBolumler', exception);
+    }
+  }
+  get tesisBolumler(): TesisBolum[] {
+    return this.units;
+  }
+
+  tesisBolumChange(value: unknown): void {
+    try {
+      const record = this.credentialService.credentials;
+      if (!record) return;
+      this.currentTesisID = record.varsayilanTesisID;
+      if (value === null || value === undefined || Number(value) === Number(this.currentBolumID)) return;
+      this.pending.unsubscribe();
+      this.pending = this.dashboardService
+        .getKulaniciBolumBilgisi({ ...this.credentialService.getAllCredential(), bolumID: value as number })
+        .subscribe((reply) => this.switchTo(reply));
+    } catch (exception) {
+      this.report('tesisBolumChange', exception);
+      this.showCurrent();
+    }
+  }
+
+  /**
+   * Moves the session to the unit of the reply. The change is made on a copy and only
+   * becomes the session when setCredentials takes it; a refused copy leaves the record,
+   * the headers' context and the stored copy as they were.
+   */
+  private switchTo(reply: KullaniciBolumBilgisi): void {
+    try {
+      const record = this.credentialService.credentials;
+      if (!record) return;
+      const next = withUnitInfo(record, reply);
+      // Raises the ready flag: the dashboard reloads for the new unit right here.
+      this.credentialService.setCredentials(next);
+      this.currentBolumID = next.bolumID;
+      if (this.currentTesisID !== next.varsayilanTesisID) this.menulerService.getMenuler(SOURCE);
+      this.cdr.markForCheck();
+    } catch (exception) {
+      this.report('tesisBolumChange', exception);
+      this.showCurrent();
+    }
+  }
+
+  /** Puts the select back on the unit that is still current. */
+  private showCurrent(): void {
+    const select = this.select?.nativeElement;
+    if (select) select.value = this.currentBolumID;
+    this.cdr.markForCheck();
+  }
+
+  private report(method: string, exception: unknown): void {
+    this.errorService.addError({ page: SOURCE, method, exception });
+  }
+}
