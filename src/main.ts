@@ -1,5 +1,25 @@
-import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/frame/app.config';
-import { AppComponent } from './app/frame/app.component';
+import { registerLocaleData } from '@angular/common';
+import localeAr from '@angular/common/locales/ar';
+import localeEn from '@angular/common/locales/en';
+import localeRu from '@angular/common/locales/ru';
+import localeTr from '@angular/common/locales/tr';
+import { enableProdMode } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+import { register as registerSlider } from 'swiper/element/bundle';
+import { environment } from './environments/environment';
+import { AppModule } from './app/frame/app.module';
+import { bootstrapProviders } from './app/frame/app.config';
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+registerLocaleData(localeTr, 'tr');
+registerLocaleData(localeEn, 'en');
+registerLocaleData(localeRu, 'ru');
+registerLocaleData(localeAr, 'ar');
+
+// The page elements of the touch slider (splash, dashboard, notifications).
+registerSlider();
+
+if (environment.production) enableProdMode();
+
+platformBrowser()
+  .bootstrapModule(AppModule, { applicationProviders: bootstrapProviders })
+  .catch((err) => console.error(err));

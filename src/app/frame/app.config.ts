@@ -1,38 +1,42 @@
 import {
   ApplicationConfig,
-  importProvidersFrom,
+  LOCALE_ID,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { CoreModule } from '../core/http/core.module';
+import { LoadingController, provideIonicAngular } from '@ionic/angular';
+import { provideAmountInputDefaults } from '../core/amount-input/amount-input';
 import { providePlatformAdapters } from '../core/platform';
+import { PlatformInfo } from '../core/platform/platform-info';
 import { CredentialService } from '../core/session/credential.service';
-import { routes } from './app.routes';
+import { UpdaterService } from '../core/updater/updater.service';
+import { appInitializerFactory } from './app.initializer';
 
+/** Providers of the platform bootstrap itself (bootstrapModule takes them separately). */
+export const bootstrapProviders = [provideZoneChangeDetection({ eventCoalescing: true })];
+
+/**
+ * The app-wide providers, registered by the root module (AppModule). The request chain,
+ * the key-value store and the router come in as modules there.
+ */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'md' }),
-    provideRouter(routes),
+    provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
     providePlatformAdapters(),
-    importProvidersFrom(
-      CoreModule,
-      IonicStorageModule.forRoot({
-        name: '__endUserMobile',
-        driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
-      }),
-    ),
+    { provide: LOCALE_ID, useValue: 'tr' },
+    provideAmountInputDefaults(),
     // Creates the session owner at start: it opens the store and restores the stored
     // record once the platform is ready (the start does not wait for it).
     provideAppInitializer(() => {
       inject(CredentialService);
     }),
+    // The start-up update check; registered after the session owner, so its ready
+    // callback runs after the stored read.
+    provideAppInitializer(() =>
+      appInitializerFactory(inject(PlatformInfo), inject(UpdaterService), inject(LoadingController))(),
+    ),
   ],
 };

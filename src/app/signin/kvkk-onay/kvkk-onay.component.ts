@@ -1,0 +1,143 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ErrorService } from '../../core/feedback/error.service';
+import { ToastService } from '../../core/feedback/toast.service';
+import { CredentialService } from '../../core/session/credential.service';
+import { getResultMessage } from '../../core/shared/result-message';
+import { SharedService } from '../../core/shared/shared.service';
+import { animateFooter } from '../footer-animation';
+
+/** What the consent modal closes with. */
+export interface KvkkOnayResult {
+  onay: boolean;
+}
+
+/** Only a reply that says the consent was recorded counts as accepted. */
+export function isAcceptanceRecorded(reply: unknown): boolean {
+  if (reply === true) return true;
+  return typeof reply === 'object' && reply !== null && (reply as { result?: unknown }).result === true;
+}
+
+const SOURCE = 'kvkk-onay.component';
+
+/** The data-protection consent: the server's text, a tick box and the save button. */
+@Component({
+  selector: 'app-kvkk-onay',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCheckbox,
+    IonFooter,
+    IonSpinner,
+    TranslatePipe,
+  ],
+  templateUrl: './kvkk-onay.component.html',
+  styleUrl: './kvkk-onay.component.scss',
+})
+export class KvkkOnayComponent implements OnInit, OnDestroy {
+  private readonly modalController = inject(ModalController);
+  private readonly sharedService = inject(SharedService);
+  private readonly credentialService = inject(CredentialService);
+  private readonly toastService = inject(ToastService);
+  private readonly errorService = inject(ErrorService);
+  private readonly footer = viewChild<ElementRef<HTMLElement>>('footer');
+  private footerTimer?: ReturnType<typeof setTimeout>;
+
+  /** The consent text as HTML; bound through Angular's sanitiser only. */
+  readonly metin = signal('');
+  onay = false;
+  readonly saving = signal(false);
+  readonly footerHidden = signal(true);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    try {
+      this.sharedService.getKullaniciKVKKMetni(this.credentialService.getAllCredential()).subscribe({
+        next: (reply) => this.metin.set(typeof reply?.metin === 'string' ? reply.metin : ''),
+        error: (exception) => this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception }),
+      });
+      this.footerTimer = setTimeout(() => this.showFooter(), 1000);
+    } catch (exception) {
+      this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception });
+    }
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.footerTimer);
+  }
+
+  kaydet(): void {
+    if (!this.onay || this.saving()) return;
+    try {
+      this.saving.set(true);
+      let answered = false;
+      this.sharedService.kvkkOnayUpdate(this.credentialService.getAllCredential()).subscribe({
+        next: (reply) => {
+          answered = true;
+          if (isAcceptanceRecorded(reply)) {
+            void this.dismiss(true);
+            return;
+          }
+          const serverMessage = (reply as { resultMessage?: string } | null)?.resultMessage;
+          void this.toastService.toast({
+            message: getResultMessage('Global.IslemSirasindaHata', serverMessage),
+            position: 'top',
+            duration: 3000,
+          });
+          void this.dismiss(false);
+        },
+        // A failed request ends without a reply (the error screen takes over): not accepted.
+        complete: () => {
+          if (!answered) void this.dismiss(false);
+        },
+        error: (exception) => {
+          this.errorService.addError({ page: SOURCE, method: 'kaydet', exception });
+          void this.dismiss(false);
+        },
+      });
+    } catch (exception) {
+      this.saving.set(false);
+      this.errorService.addError({ page: SOURCE, method: 'kaydet', exception });
+    }
+  }
+
+  async dismiss(onay: boolean): Promise<void> {
+    try {
+      const result: KvkkOnayResult = { onay };
+      await this.modalController.dismiss(result);
+    } catch (exception) {
+      this.errorService.addError({ page: SOURCE, method: 'dismiss', exception });
+    }
+  }
+
+  private showFooter(): void {
+    this.footerHidden.set(false);
+    const footer = this.footer()?.nativeElement;
+    if (footer) animateFooter(footer, 'fadeInUp', true);
+  }
+}

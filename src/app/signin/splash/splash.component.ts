@@ -1,0 +1,69 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ErrorService } from '../../core/feedback/error.service';
+import { StorageService } from '../../core/session/storage.service';
+import { SPLASH_STORAGE_KEY } from '../signin.keys';
+
+interface Slide {
+  title: string;
+  picture: string;
+  fit: 'cover' | 'contain';
+}
+
+export const SPLASH_SLIDES: readonly Slide[] = [
+  { title: 'Splash.PrimarySlide.Title', picture: '/assets/img/splash_fluid-img-1.png', fit: 'cover' },
+  { title: 'Splash.SecondarySlide.Title', picture: '/assets/img/splash_fluid-img-2.png', fit: 'contain' },
+  { title: 'Splash.TertiarySlide.Title', picture: '/assets/img/splash_fluid-img-3.png', fit: 'contain' },
+];
+
+/** The three welcome slides shown until the resident has passed them once. */
+@Component({
+  selector: 'app-splash',
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe],
+  templateUrl: './splash.component.html',
+  styleUrl: './splash.component.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SplashComponent {
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly errorService = inject(ErrorService);
+
+  readonly slides = SPLASH_SLIDES;
+  /** Index of the slide on screen (the slider loops, so this is its real index). */
+  readonly activeIndex = signal(0);
+
+  isLastSlide(): boolean {
+    return this.activeIndex() === this.slides.length - 1;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    try {
+      if (await this.storage.getStoreValue(SPLASH_STORAGE_KEY)) {
+        await this.router.navigateByUrl('/app/dashboard', { replaceUrl: true });
+      }
+    } catch (exception) {
+      this.errorService.addError({ page: 'splash.component', method: 'ionViewWillEnter', exception });
+    }
+  }
+
+  onSlideChange(event: Event): void {
+    try {
+      const swiper = (event as CustomEvent<[{ realIndex: number }]>).detail?.[0];
+      if (swiper) this.activeIndex.set(swiper.realIndex);
+    } catch (exception) {
+      this.errorService.addError({ page: 'splash.component', method: 'onSlideChange', exception });
+    }
+  }
+
+  async startApp(): Promise<void> {
+    try {
+      const done = await this.router.navigateByUrl('/login', { replaceUrl: true });
+      if (done) await this.storage.setStoreValue(SPLASH_STORAGE_KEY, true);
+    } catch (exception) {
+      this.errorService.addError({ page: 'splash.component', method: 'startApp', exception });
+    }
+  }
+}
