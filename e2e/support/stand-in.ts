@@ -48,4 +48,20 @@ export class StandIn {
   async patchDb(patch: Record<string, unknown>): Promise<void> {
     expect((await this.request.patch(SERVER + '__test/db', { data: patch })).ok()).toBe(true);
   }
+
+  /**
+   * Switches a feature on or off for the facility: the answer of GetMenuIsActive for the
+   * menu id (the frame's quick entries, the dashboard tiles and the gated lists ask it).
+   */
+  async setMenuActive(menuID: number, active: boolean): Promise<void> {
+    const frame = (await this.db())['frame'];
+    frame.aktifMenuler[String(menuID)] = active;
+    await this.patchDb({ frame });
+  }
+
+  /** Replaces part of the frame's sample data: `menuler`, `whatsapp`, `notices` or `deviceTokens`. */
+  async setFrameData(patch: Record<string, unknown>): Promise<void> {
+    const frame = (await this.db())['frame'];
+    await this.patchDb({ frame: { ...frame, ...patch } });
+  }
 }
