@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,10 +26,11 @@ export const SPLASH_SLIDES: readonly Slide[] = [
   styleUrl: './splash.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SplashComponent {
+export class SplashComponent implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly errorService = inject(ErrorService);
+  private readonly slider = viewChild<ElementRef<HTMLElement & { initialize?: () => void }>>('slider');
 
   readonly slides = SPLASH_SLIDES;
   /** Index of the slide on screen (the slider loops, so this is its real index). */
@@ -37,6 +38,16 @@ export class SplashComponent {
 
   isLastSlide(): boolean {
     return this.activeIndex() === this.slides.length - 1;
+  }
+
+  // The slider starts once its slides are in place; started earlier, its loop has no
+  // slide indexes and the button never learns which slide is shown.
+  ngAfterViewInit(): void {
+    try {
+      this.slider()?.nativeElement.initialize?.();
+    } catch (exception) {
+      this.errorService.addError({ page: 'splash.component', method: 'ngAfterViewInit', exception });
+    }
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -52,7 +63,7 @@ export class SplashComponent {
   onSlideChange(event: Event): void {
     try {
       const swiper = (event as CustomEvent<[{ realIndex: number }]>).detail?.[0];
-      if (swiper) this.activeIndex.set(swiper.realIndex);
+      if (swiper && Number.isInteger(swiper.realIndex)) this.activeIndex.set(swiper.realIndex);
     } catch (exception) {
       this.errorService.addError({ page: 'splash.component', method: 'onSlideChange', exception });
     }
