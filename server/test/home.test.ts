@@ -9,13 +9,23 @@ import { buildServer } from '../src/app';
 type App = Awaited<ReturnType<typeof buildServer>>['app'];
 
 async function signIn(app: App, username: string) {
-  const res = await app.inject({ method: 'POST', url: '/' + ApiEndpoints.Login, payload: { username, password: 'Deneme123' } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/' + ApiEndpoints.Login,
+    payload: { username, password: 'Deneme123' },
+  });
   const body = res.json();
   assert.equal(body.isAuth, true);
   return body.signedKey as string;
 }
 
-async function get(app: App, path: string, token: string, query: Record<string, unknown>, tesisID = 1) {
+async function get(
+  app: App,
+  path: string,
+  token: string,
+  query: Record<string, unknown>,
+  tesisID = 1,
+) {
   const res = await app.inject({
     method: 'GET',
     url: '/' + path,
@@ -28,7 +38,10 @@ async function get(app: App, path: string, token: string, query: Record<string, 
 test('the dashboard of a unit carries every block of the sample', async () => {
   const { app } = await buildServer();
   const ayse = await signIn(app, 'ayse.yilmaz');
-  const { status, body } = await get(app, ApiEndpoints.GetDashBoardData, ayse, { kullaniciID: 101, bolumID: 1001 });
+  const { status, body } = await get(app, ApiEndpoints.GetDashBoardData, ayse, {
+    kullaniciID: 101,
+    bolumID: 1001,
+  });
   assert.equal(status, 200);
   assert.deepEqual(body.aktifTalep, [{ aktifTalepSayisi: 3 }]);
   assert.equal(body.tesisBolumler.length, 3);
@@ -37,8 +50,13 @@ test('the dashboard of a unit carries every block of the sample', async () => {
   assert.ok(body.duyurular.some((d: any) => /<[^>]+>/.test(d.duyuruMetni)));
   assert.equal(body.kampanyalar.kampanyalarAktifMi, true);
   assert.equal(body.kampanyalar.kampanyalarList.length, 2);
-  assert.ok(body.pelvaroInfo.some((p: any) => p.isActive) && body.pelvaroInfo.some((p: any) => !p.isActive));
-  assert.deepEqual(new Set(body.bildirimler.map((b: any) => b.bildirimTurID)), new Set([1, 2, 3, 4]));
+  assert.ok(
+    body.pelvaroInfo.some((p: any) => p.isActive) && body.pelvaroInfo.some((p: any) => !p.isActive),
+  );
+  assert.deepEqual(
+    new Set(body.bildirimler.map((b: any) => b.bildirimTurID)),
+    new Set([1, 2, 3, 4]),
+  );
   assert.ok(body.chartData.some((e: any) => e.mulkiyetDurumID === 3));
   assert.ok(body.chartData.some((e: any) => e.icra === true));
   assert.equal(body.chartData[0].altHesapTuru, undefined);
@@ -50,11 +68,31 @@ test('units, accounts and users that are not the resident’s are refused', asyn
   const mehmet = await signIn(app, 'mehmet.kaya');
   const cases = [
     { token: mehmet, path: ApiEndpoints.GetDashBoardData, query: { bolumID: 1001 }, status: 403 },
-    { token: mehmet, path: ApiEndpoints.GetKullaniciBolumBilgisi, query: { bolumID: 2001 }, status: 403 },
-    { token: mehmet, path: ApiEndpoints.GetDashboardHesapDetail, query: { hesapID: 7001 }, status: 403 },
-    { token: ayse, path: ApiEndpoints.GetDashBoardData, query: { kullaniciID: 102, bolumID: 1001 }, status: 403 },
+    {
+      token: mehmet,
+      path: ApiEndpoints.GetKullaniciBolumBilgisi,
+      query: { bolumID: 2001 },
+      status: 403,
+    },
+    {
+      token: mehmet,
+      path: ApiEndpoints.GetDashboardHesapDetail,
+      query: { hesapID: 7001 },
+      status: 403,
+    },
+    {
+      token: ayse,
+      path: ApiEndpoints.GetDashBoardData,
+      query: { kullaniciID: 102, bolumID: 1001 },
+      status: 403,
+    },
     { token: ayse, path: ApiEndpoints.GetDashBoardData, query: { bolumID: 'abc' }, status: 400 },
-    { token: ayse, path: ApiEndpoints.GetDashboardHesapDetail, query: { hesapID: 7004 }, status: 403 },
+    {
+      token: ayse,
+      path: ApiEndpoints.GetDashboardHesapDetail,
+      query: { hesapID: 7004 },
+      status: 403,
+    },
     { token: 'wrong', path: ApiEndpoints.GetDashBoardData, query: { bolumID: 1001 }, status: 401 },
   ];
   for (const c of cases) {
@@ -66,10 +104,18 @@ test('units, accounts and users that are not the resident’s are refused', asyn
 test('the unit information of another facility’s unit and the debt detail of an account', async () => {
   const { app } = await buildServer();
   const ayse = await signIn(app, 'ayse.yilmaz');
-  const unit = await get(app, ApiEndpoints.GetKullaniciBolumBilgisi, ayse, { kullaniciID: 101, bolumID: 2001 });
+  const unit = await get(app, ApiEndpoints.GetKullaniciBolumBilgisi, ayse, {
+    kullaniciID: 101,
+    bolumID: 2001,
+  });
   assert.equal(unit.status, 200);
   assert.deepEqual(
-    { tesisID: unit.body.tesisID, blokID: unit.body.blokID, cariHesapID: unit.body.cariHesapID, whatsappLink: unit.body.whatsappLink },
+    {
+      tesisID: unit.body.tesisID,
+      blokID: unit.body.blokID,
+      cariHesapID: unit.body.cariHesapID,
+      whatsappLink: unit.body.whatsappLink,
+    },
     { tesisID: 2, blokID: 21, cariHesapID: 7003, whatsappLink: '-1' },
   );
 
@@ -107,5 +153,8 @@ test('campaigns of the header facility; an in-app campaign gives a coupon once',
   const coupons = await get(app, ApiEndpoints.GetCouponsPagesDatas, ayse, {});
   assert.equal(coupons.body.length, 1);
   assert.equal(coupons.body[0].kampanyaTurID, 2);
-  assert.equal((await get(app, ApiEndpoints.GetCampaignDetails + '/1', ayse, {})).body.attended, true);
+  assert.equal(
+    (await get(app, ApiEndpoints.GetCampaignDetails + '/1', ayse, {})).body.attended,
+    true,
+  );
 });

@@ -92,7 +92,12 @@ function unitOf(user: AuthKullanici, bolumID: unknown): AuthBolum {
 
 function birimOf(db: Record<string, any>, bolumID: number): Birim {
   return (
-    homeDb(db).birimler[String(bolumID)] ?? { aktifTalepSayisi: 0, mekanRezervasyonSayisi: 0, hesaplar: [], bildirimler: [] }
+    homeDb(db).birimler[String(bolumID)] ?? {
+      aktifTalepSayisi: 0,
+      mekanRezervasyonSayisi: 0,
+      hesaplar: [],
+      bildirimler: [],
+    }
   );
 }
 
@@ -103,7 +108,8 @@ function tesisOf(db: Record<string, any>, tesisID: number) {
 /** The facility of the context headers, which must be one of the user's. */
 function headerFacility(ctx: OpContext, user: AuthKullanici): number {
   const tesisID = idOf(ctx.req.headers['tesis-id'], 'tesis-id');
-  if (!user.bolumler.some((b) => b.tesisID === tesisID)) throw new Refusal(403, 'Bu tesise erişiminiz yok');
+  if (!user.bolumler.some((b) => b.tesisID === tesisID))
+    throw new Refusal(403, 'Bu tesise erişiminiz yok');
   return tesisID;
 }
 
@@ -138,7 +144,9 @@ export function registerHome(standIn: StandIn): void {
       pelvaroInfo: home.pelvaroInfo,
       kampanyalar: {
         kampanyalarAktifMi: kampanyalar?.kampanyalarAktifMi === true,
-        kampanyalarList: home.kampanyaListesi.filter((k) => kampanyalar?.guncel.includes(k.kampanyaID)).map(listed),
+        kampanyalarList: home.kampanyaListesi
+          .filter((k) => kampanyalar?.guncel.includes(k.kampanyaID))
+          .map(listed),
       },
       chartData: birim.hesaplar.map(({ hesapID, hesapAdi, bakiye, mulkiyetDurumID, icra }) => ({
         hesapID,
@@ -176,7 +184,9 @@ export function registerHome(standIn: StandIn): void {
     const user = userOf(ctx);
     const hesapID = idOf(ctx.query.hesapID, 'hesapID');
     // An account is the resident's when it shows in the account status of one of his units.
-    const rows = user.bolumler.flatMap((b) => birimOf(ctx.db, b.bolumID).hesaplar.filter((h) => h.hesapID === hesapID));
+    const rows = user.bolumler.flatMap((b) =>
+      birimOf(ctx.db, b.bolumID).hesaplar.filter((h) => h.hesapID === hesapID),
+    );
     if (rows.length === 0) throw new Refusal(403, 'Bu hesap size ait değil');
     return rows.map(({ hesapAdi, altHesapTuru, bakiye }) => ({ hesapAdi, altHesapTuru, bakiye }));
   });
@@ -204,12 +214,17 @@ export function registerHome(standIn: StandIn): void {
       const home = homeDb(ctx.db);
       const block = home.kampanyalar[String(tesisID)];
       const kampanya = home.kampanyaListesi.find((k) => k.kampanyaID === kampanyaID);
-      if (!kampanya || !(block?.guncel.includes(kampanyaID) || block?.gecmis.includes(kampanyaID))) {
+      if (
+        !kampanya ||
+        !(block?.guncel.includes(kampanyaID) || block?.gecmis.includes(kampanyaID))
+      ) {
         throw new Refusal(404, 'Kampanya bulunamadı');
       }
       const attended =
         kampanya.detay.attended ||
-        home.kampanyaKayitlari.some((r) => r.kullaniciID === user.kullaniciID && r.kampanyaID === kampanyaID);
+        home.kampanyaKayitlari.some(
+          (r) => r.kullaniciID === user.kullaniciID && r.kampanyaID === kampanyaID,
+        );
       return { ...kampanya.detay, kullanilan: kampanya.kullanilan, adet: kampanya.adet, attended };
     },
     { suffix: '/:id' },
@@ -236,9 +251,16 @@ export function registerHome(standIn: StandIn): void {
     if (!kampanya || !home.kampanyalar[String(tesisID)]?.guncel.includes(kampanyaID)) {
       return { result: false, resultMessage: '', id: 0 };
     }
-    const joined = home.kampanyaKayitlari.some((r) => r.kullaniciID === user.kullaniciID && r.kampanyaID === kampanyaID);
-    if (joined || kampanya.kullanilan >= kampanya.adet) return { result: false, resultMessage: '', id: 0 };
-    home.kampanyaKayitlari.push({ kullaniciID: user.kullaniciID, kampanyaID, tarih: new Date().toISOString() });
+    const joined = home.kampanyaKayitlari.some(
+      (r) => r.kullaniciID === user.kullaniciID && r.kampanyaID === kampanyaID,
+    );
+    if (joined || kampanya.kullanilan >= kampanya.adet)
+      return { result: false, resultMessage: '', id: 0 };
+    home.kampanyaKayitlari.push({
+      kullaniciID: user.kullaniciID,
+      kampanyaID,
+      tarih: new Date().toISOString(),
+    });
     kampanya.kullanilan++;
     if (kampanya.detay.turID === 2) {
       home.kuponlar.push({

@@ -3,7 +3,9 @@ import { TranslateService } from '@ngx-translate/core';
 
 /** The currency code an amount is shown in: "TL" is the old code of "TRY". */
 export function displayCurrency(code: string | null | undefined): string {
-  const text = String(code ?? '').trim().toUpperCase();
+  const text = String(code ?? '')
+    .trim()
+    .toUpperCase();
   if (!text || text === 'TL') return 'TRY';
   return text;
 }
@@ -35,13 +37,20 @@ function formatterFor(currency: string, language: string): Intl.NumberFormat | n
  * An amount with its currency's narrow symbol and exactly two decimals, formatted for
  * the given interface language. A value that is not a number shows as 0.
  */
-export function formatAmount(value: unknown, currency: string | null | undefined, language: string): string {
+export function formatAmount(
+  value: unknown,
+  currency: string | null | undefined,
+  language: string,
+): string {
   const amount = Number(value);
   const safe = Number.isFinite(amount) ? amount : 0;
   const code = displayCurrency(currency);
   const formatter = formatterFor(code, language);
   if (formatter) return formatter.format(safe);
-  const plain = new Intl.NumberFormat(language || 'tr', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const plain = new Intl.NumberFormat(language || 'tr', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
   return plain.format(safe) + ' ' + code;
 }
 

@@ -12,7 +12,10 @@ export function callbackFilter<T>(
 // Impure: the test may read screen state, so it is evaluated on every render.
 @Pipe({ name: 'callback', pure: false })
 export class CallbackPipe implements PipeTransform {
-  transform<T>(items: readonly T[] | null | undefined, test: ((item: T) => unknown) | null | undefined) {
+  transform<T>(
+    items: readonly T[] | null | undefined,
+    test: ((item: T) => unknown) | null | undefined,
+  ) {
     return callbackFilter(items, test);
   }
 }

@@ -7,7 +7,12 @@ import { HesapDurumuComponent } from './hesap-durumu/hesap-durumu.component';
 
 /** The home area, loaded for "/app/dashboard": its screens, the account-status widget and its filters. */
 @NgModule({
-  imports: [RouterModule.forChild(DASHBOARD_ROUTES), HesapDurumuComponent, HesapDurumubyIDPipe, CallbackPipe],
+  imports: [
+    RouterModule.forChild(DASHBOARD_ROUTES),
+    HesapDurumuComponent,
+    HesapDurumubyIDPipe,
+    CallbackPipe,
+  ],
   exports: [HesapDurumuComponent, HesapDurumubyIDPipe, CallbackPipe],
 })
 export class DashboardModule {}

@@ -28,7 +28,10 @@ export class DashboardService {
 
   /** The unit-dependent part of the session record for the unit in `params.bolumID`. */
   getKulaniciBolumBilgisi(params: CommonRequestBody): Observable<KullaniciBolumBilgisi> {
-    return this.dataService.get<KullaniciBolumBilgisi>(ApiEndpoints.GetKullaniciBolumBilgisi, params);
+    return this.dataService.get<KullaniciBolumBilgisi>(
+      ApiEndpoints.GetKullaniciBolumBilgisi,
+      params,
+    );
   }
 
   /** The sub-account balances of the account in `params.hesapID`. */
@@ -53,6 +56,8 @@ export class DashboardService {
 
   /** Joins a campaign; the body is the campaign id alone, without the common body. */
   registerCampaign$(body: { kampanyaID: number }): Observable<ResultResponse> {
-    return this.dataService.post<ResultResponse>(ApiEndpoints.RegisterCampaign, { kampanyaID: body.kampanyaID });
+    return this.dataService.post<ResultResponse>(ApiEndpoints.RegisterCampaign, {
+      kampanyaID: body.kampanyaID,
+    });
   }
 }

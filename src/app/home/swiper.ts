@@ -12,5 +12,6 @@ export interface SwiperHandle {
 }
 
 export function swiperOf(element: Element | null | undefined): SwiperHandle | null {
-  return ((element as unknown as { swiper?: SwiperHandle } | null)?.swiper ?? null) as SwiperHandle | null;
+  return ((element as unknown as { swiper?: SwiperHandle } | null)?.swiper ??
+    null) as SwiperHandle | null;
 }

@@ -15,10 +15,18 @@ function setup(hesapId: string | null, doviz = 'TL') {
     providers: [
       provideRouter([]),
       provideTranslateService(),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(hesapId === null ? {} : { hesapId }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: { paramMap: convertToParamMap(hesapId === null ? {} : { hesapId }) },
+        },
+      },
       {
         provide: CredentialService,
-        useValue: { credentials: { doviz }, getAllCredential: () => ({ kullaniciID: 7, hesapID: 5001, bolumID: 101 }) },
+        useValue: {
+          credentials: { doviz },
+          getAllCredential: () => ({ kullaniciID: 7, hesapID: 5001, bolumID: 101 }),
+        },
       },
       {
         provide: DashboardService,
@@ -40,14 +48,18 @@ function setup(hesapId: string | null, doviz = 'TL') {
   return { fixture, el, replies, navigate };
 }
 
-const plain = (text: string | null | undefined) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ').trim();
+const plain = (text: string | null | undefined) =>
+  (text ?? '').replace(/[\u00a0\u202f]/g, ' ').trim();
 
 describe('BorcDetayComponent', () => {
-  it.each(['0', '-4', 'abc', null])('goes back to the dashboard without a request for the id %s', (hesapId) => {
-    const { replies, navigate } = setup(hesapId);
-    expect(replies).toEqual([]);
-    expect(navigate).toHaveBeenCalledWith('/app/dashboard');
-  });
+  it.each(['0', '-4', 'abc', null])(
+    'goes back to the dashboard without a request for the id %s',
+    (hesapId) => {
+      const { replies, navigate } = setup(hesapId);
+      expect(replies).toEqual([]);
+      expect(navigate).toHaveBeenCalledWith('/app/dashboard');
+    },
+  );
 
   it('asks for the account of the path and lists its rows with the total in the account currency', () => {
     const { fixture, el, replies } = setup('8001', 'EUR');
@@ -63,11 +75,19 @@ describe('BorcDetayComponent', () => {
     fixture.detectChanges();
     expect(el.querySelector('.borc-hesap-adi')?.textContent).toBe('Aidat Hesabı');
     const rows = [...el.querySelectorAll('.borc-row')];
-    expect(rows.map((r) => r.querySelector('.borc-alt-hesap')?.textContent)).toEqual(['Aidat', 'Yakıt', 'Demirbaş']);
+    expect(rows.map((r) => r.querySelector('.borc-alt-hesap')?.textContent)).toEqual([
+      'Aidat',
+      'Yakıt',
+      'Demirbaş',
+    ]);
     expect(plain(rows[1].querySelector('.borc-bakiye')?.textContent)).toMatch(/^-?€?150[.,]50/);
     expect(plain(el.querySelector('.borc-toplam')?.textContent)).toContain('€');
     expect(plain(el.querySelector('.borc-toplam')?.textContent)).not.toContain('₺');
-    expect(rows.every((r) => (r.querySelector('.borc-color') as HTMLElement).style.backgroundColor !== '')).toBe(true);
+    expect(
+      rows.every(
+        (r) => (r.querySelector('.borc-color') as HTMLElement).style.backgroundColor !== '',
+      ),
+    ).toBe(true);
   });
 
   it('shows the empty text, no name and a 0.00 total for an empty reply', () => {

@@ -32,10 +32,20 @@ class FakeDashboardService {
 class FakeCredentialService {
   readonly ready = new BehaviorSubject<boolean>(true);
   readonly readySubject = this.ready.asObservable();
-  credentials: any = { resim: '', cariHesapID: 5001, bolumID: 101, varsayilanTesisID: 1, doviz: 'TL' };
+  credentials: any = {
+    resim: '',
+    cariHesapID: 5001,
+    bolumID: 101,
+    varsayilanTesisID: 1,
+    doviz: 'TL',
+  };
   readonly setWhatsappLink = vi.fn();
   getAllCredential() {
-    return { kullaniciID: 7, bolumID: this.credentials.bolumID, hesapID: this.credentials.cariHesapID };
+    return {
+      kullaniciID: 7,
+      bolumID: this.credentials.bolumID,
+      hesapID: this.credentials.cariHesapID,
+    };
   }
 }
 
@@ -72,9 +82,16 @@ function reply(overrides: Record<string, unknown> = {}) {
       { bildirimTurID: 4, okundu: true },
     ],
     pelvaroInfo: [{ isActive: true, color: 'c', logo: 'l.png', link: 'partner.example.com' }],
-    kampanyalar: { kampanyalarAktifMi: true, kampanyalarList: [{ kampanyaID: 1, kampanyaBaslik: 'K', altBaslik: 'S' }] },
+    kampanyalar: {
+      kampanyalarAktifMi: true,
+      kampanyalarList: [{ kampanyaID: 1, kampanyaBaslik: 'K', altBaslik: 'S' }],
+    },
     chartData: [],
-    duyurular: [1, 2, 3, 4, 5].map((n) => ({ duyuruID: n, konu: 'Duyuru ' + n, duyuruMetni: '<p>metin ' + n + '</p>' })),
+    duyurular: [1, 2, 3, 4, 5].map((n) => ({
+      duyuruID: n,
+      konu: 'Duyuru ' + n,
+      duyuruMetni: '<p>metin ' + n + '</p>',
+    })),
     ...overrides,
   };
 }
@@ -141,12 +158,16 @@ describe('DashboardComponent', () => {
     const shown = render();
     expect(component.isRendred).toBe(true);
     expect(shown.querySelector('.talep-counter .counter-value')?.textContent?.trim()).toBe('3');
-    expect(shown.querySelector('.rezervasyon-counter .counter-value')?.textContent?.trim()).toBe('1');
+    expect(shown.querySelector('.rezervasyon-counter .counter-value')?.textContent?.trim()).toBe(
+      '1',
+    );
     expect(shown.querySelector('.duyuru-badge')?.textContent?.trim()).toBe('2');
     expect(shown.querySelector('.kisisel-badge')?.textContent?.trim()).toBe('1');
     expect(shown.querySelectorAll('.duyuru-card')).toHaveLength(3);
     expect(shown.querySelector('.duyuru-preview')?.textContent).toBe('metin 1...');
-    expect([...shown.querySelectorAll('.duyuru-card')].map((c) => c.className.split(' ').sort())).toEqual([
+    expect(
+      [...shown.querySelectorAll('.duyuru-card')].map((c) => c.className.split(' ').sort()),
+    ).toEqual([
       ['bg-blue', 'duyuru-card'],
       ['bg-danger', 'duyuru-card'],
       ['bg-purple', 'duyuru-card'],
@@ -214,7 +235,10 @@ describe('DashboardComponent', () => {
     render();
     data.calls[0].next(reply());
     render();
-    store.Bildirimler = [{ bildirimTurID: 4, okundu: false }, { bildirimTurID: 4, okundu: false }];
+    store.Bildirimler = [
+      { bildirimTurID: 4, okundu: false },
+      { bildirimTurID: 4, okundu: false },
+    ];
     const el = render();
     expect(el.querySelector('.duyuru-badge')).toBeNull();
     expect(el.querySelector('.kisisel-badge')?.textContent?.trim()).toBe('2');
@@ -228,7 +252,9 @@ describe('DashboardComponent', () => {
     data.calls[1].error(new Error('broken stream'));
     const el = render();
     expect(el.querySelector('.talep-counter .counter-value')?.textContent?.trim()).toBe('3');
-    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ page: 'dashboard.component', method: 'getData' }));
+    expect(errors).toHaveBeenCalledWith(
+      expect.objectContaining({ page: 'dashboard.component', method: 'getData' }),
+    );
     // Later loads still work.
     component.getData();
     data.calls[2].next(reply({ aktifTalep: [{ aktifTalepSayisi: 6 }] }));
@@ -243,27 +269,55 @@ describe('DashboardComponent', () => {
     });
 
     it.each([
-      { name: 'talepler', menuID: 160, target: '/app/talepler/list', message: 'Dashboard.TalepAktifDegil' },
-      { name: 'rezervasyonlar', menuID: 161, target: '/app/rezervasyonlar', message: 'Dashboard.RezervasyonAktifDegil' },
-      { name: 'dokumanlar', menuID: 159, target: '/app/dokumanlar', message: 'Dashboard.DokumanlarAktifDegil' },
+      {
+        name: 'talepler',
+        menuID: 160,
+        target: '/app/talepler/list',
+        message: 'Dashboard.TalepAktifDegil',
+      },
+      {
+        name: 'rezervasyonlar',
+        menuID: 161,
+        target: '/app/rezervasyonlar',
+        message: 'Dashboard.RezervasyonAktifDegil',
+      },
+      {
+        name: 'dokumanlar',
+        menuID: 159,
+        target: '/app/dokumanlar',
+        message: 'Dashboard.DokumanlarAktifDegil',
+      },
       {
         name: 'hesapHareketleri',
         menuID: 157,
         target: '/app/hesap-hareketleri/-1',
         message: 'Dashboard.HesapHareketleriAktifDegil',
       },
-      { name: 'bankaHesaplari', menuID: 177, target: '/app/banka-hesaplari', message: 'Dashboard.BankaHesaplariAktifDegil' },
-    ] as const)('$name opens $target when menu $menuID is active, else toasts', ({ name, menuID, target, message }) => {
-      menus.active[menuID] = true;
-      component.openTile(name);
-      expect(navigate).toHaveBeenLastCalledWith(target);
+      {
+        name: 'bankaHesaplari',
+        menuID: 177,
+        target: '/app/banka-hesaplari',
+        message: 'Dashboard.BankaHesaplariAktifDegil',
+      },
+    ] as const)(
+      '$name opens $target when menu $menuID is active, else toasts',
+      ({ name, menuID, target, message }) => {
+        menus.active[menuID] = true;
+        component.openTile(name);
+        expect(navigate).toHaveBeenLastCalledWith(target);
 
-      navigate.mockClear();
-      menus.active[menuID] = false;
-      component.openTile(name);
-      expect(navigate).not.toHaveBeenCalled();
-      expect(toast).toHaveBeenCalledWith({ header: 'Global.Bilgi', message, position: 'top', duration: 5000 });
-    });
+        navigate.mockClear();
+        menus.active[menuID] = false;
+        component.openTile(name);
+        expect(navigate).not.toHaveBeenCalled();
+        expect(toast).toHaveBeenCalledWith({
+          header: 'Global.Bilgi',
+          message,
+          position: 'top',
+          duration: 5000,
+        });
+      },
+    );
 
     it.each([
       { mode: 0, target: '/app/online-odeme/5001' },
@@ -279,9 +333,19 @@ describe('DashboardComponent', () => {
     });
 
     it('opens a valid partner link in the system browser and refuses an invalid one', () => {
-      const browser = TestBed.inject(InAppBrowserService) as unknown as { openInAppBrowser: ReturnType<typeof vi.fn> };
-      component.openPelvaro({ isActive: true, color: '', logo: '', link: 'https://partner.example.com/kampanya' });
-      expect(browser.openInAppBrowser).toHaveBeenCalledWith('https://partner.example.com/kampanya', '_system');
+      const browser = TestBed.inject(InAppBrowserService) as unknown as {
+        openInAppBrowser: ReturnType<typeof vi.fn>;
+      };
+      component.openPelvaro({
+        isActive: true,
+        color: '',
+        logo: '',
+        link: 'https://partner.example.com/kampanya',
+      });
+      expect(browser.openInAppBrowser).toHaveBeenCalledWith(
+        'https://partner.example.com/kampanya',
+        '_system',
+      );
       component.openPelvaro({ isActive: true, color: '', logo: '', link: 'javascript:alert(1)' });
       expect(browser.openInAppBrowser).toHaveBeenCalledTimes(1);
       expect(toast).toHaveBeenCalledWith(

@@ -78,7 +78,13 @@ const SOURCE = 'dashboard.component';
 
 /** A counter card or quick tile: the menu that gates it and what it opens. */
 export interface DashboardTile {
-  name: 'talepler' | 'rezervasyonlar' | 'dokumanlar' | 'hesapHareketleri' | 'bankaHesaplari' | 'onlineOdeme';
+  name:
+    | 'talepler'
+    | 'rezervasyonlar'
+    | 'dokumanlar'
+    | 'hesapHareketleri'
+    | 'bankaHesaplari'
+    | 'onlineOdeme';
   menuID: MenuEnum;
   message: string;
 }
@@ -90,7 +96,11 @@ export const DASHBOARD_TILES: Record<DashboardTile['name'], DashboardTile> = {
     menuID: MenuEnum.MekanRezervasyonlari,
     message: 'Dashboard.RezervasyonAktifDegil',
   },
-  dokumanlar: { name: 'dokumanlar', menuID: MenuEnum.Dokumanlar, message: 'Dashboard.DokumanlarAktifDegil' },
+  dokumanlar: {
+    name: 'dokumanlar',
+    menuID: MenuEnum.Dokumanlar,
+    message: 'Dashboard.DokumanlarAktifDegil',
+  },
   hesapHareketleri: {
     name: 'hesapHareketleri',
     menuID: MenuEnum.HesapHareketleri,
@@ -101,7 +111,11 @@ export const DASHBOARD_TILES: Record<DashboardTile['name'], DashboardTile> = {
     menuID: MenuEnum.BankaBilgileri,
     message: 'Dashboard.BankaHesaplariAktifDegil',
   },
-  onlineOdeme: { name: 'onlineOdeme', menuID: MenuEnum.OnlineOdeme, message: 'Dashboard.OnlineOdemeAktifDegil' },
+  onlineOdeme: {
+    name: 'onlineOdeme',
+    menuID: MenuEnum.OnlineOdeme,
+    message: 'Dashboard.OnlineOdemeAktifDegil',
+  },
 };
 
 // The account-movements screen reads its path segment as a movement to open; -1 opens none.
@@ -266,7 +280,8 @@ export class DashboardComponent implements AfterViewInit {
       this.aktifTalep = view.aktifTalep;
       this.mekanRezervasyon = view.mekanRezervasyon;
       this.tesisBolumler = view.tesisBolumler ?? [];
-      if (view.tesisBolumler) this.credentialService.setWhatsappLink(whatsappLinkOf(view.tesisBolumler));
+      if (view.tesisBolumler)
+        this.credentialService.setWhatsappLink(whatsappLinkOf(view.tesisBolumler));
 
       this.dataStorageService.Bildirimler = [];
       this.dataStorageService.Bildirimler = view.bildirimler;
@@ -304,7 +319,10 @@ export class DashboardComponent implements AfterViewInit {
       this.menulerService.NewTalepCount$().subscribe(() => {
         try {
           const shown = Number(this.aktifTalep?.aktifTalepSayisi);
-          this.aktifTalep = { ...(this.aktifTalep ?? {}), aktifTalepSayisi: (Number.isFinite(shown) ? shown : 0) + 1 };
+          this.aktifTalep = {
+            ...(this.aktifTalep ?? {}),
+            aktifTalepSayisi: (Number.isFinite(shown) ? shown : 0) + 1,
+          };
           this.cdr.markForCheck();
         } catch (exception) {
           this.report('NewTalepCount', exception);
@@ -324,12 +342,18 @@ export class DashboardComponent implements AfterViewInit {
           const duyuru = swiperOf(this.duyuruSlider?.nativeElement);
           duyuru?.autoplay?.start();
           if (this.gosterilecekDuyurular.length > 1) {
-            timers.add(timer(500).subscribe(() => swiperOf(this.duyuruSlider?.nativeElement)?.slideToLoop(1)));
+            timers.add(
+              timer(500).subscribe(() =>
+                swiperOf(this.duyuruSlider?.nativeElement)?.slideToLoop(1),
+              ),
+            );
           }
           const kampanya = swiperOf(this.kampanyaSlider?.nativeElement);
           kampanya?.autoplay?.stop();
           if (this.kampanyalar.length > 1) {
-            timers.add(timer(500).subscribe(() => swiperOf(this.kampanyaSlider?.nativeElement)?.slideTo(0)));
+            timers.add(
+              timer(500).subscribe(() => swiperOf(this.kampanyaSlider?.nativeElement)?.slideTo(0)),
+            );
           }
           this.cdr.markForCheck();
         } catch (exception) {

@@ -106,7 +106,10 @@ describe('readDashboard', () => {
       { isActive: false, color: 'c2', logo: 'l2', link: 'b.com' },
       { color: 'c3', logo: 'l3', link: 'c.com' },
     ],
-    kampanyalar: { kampanyalarAktifMi: true, kampanyalarList: [{ kampanyaID: 1, kampanyaBaslik: 'K' }] },
+    kampanyalar: {
+      kampanyalarAktifMi: true,
+      kampanyalarList: [{ kampanyaID: 1, kampanyaBaslik: 'K' }],
+    },
     chartData: [{ hesapID: 9, hesapAdi: 'Aidat', bakiye: 10, mulkiyetDurumID: 2, icra: false }],
     duyurular: [{ duyuruID: 5, konu: 'T', duyuruMetni: '<p>metin</p>' }],
   };
@@ -132,7 +135,11 @@ describe('readDashboard', () => {
     { field: 'tesisBolumler', value: { bolumID: 1 }, check: (v: any) => v.tesisBolumler === null },
     { field: 'bildirimler', value: 7, check: (v: any) => v.bildirimler.length === 0 },
     { field: 'pelvaroInfo', value: 'x', check: (v: any) => v.pelvaroInfo.length === 0 },
-    { field: 'kampanyalar', value: undefined, check: (v: any) => !v.showKampanyalar && v.kampanyalar.length === 0 },
+    {
+      field: 'kampanyalar',
+      value: undefined,
+      check: (v: any) => !v.showKampanyalar && v.kampanyalar.length === 0,
+    },
     {
       field: 'kampanyalar',
       value: { kampanyalarAktifMi: false, kampanyalarList: [{ kampanyaID: 1 }] },
@@ -146,7 +153,11 @@ describe('readDashboard', () => {
     { field: 'chartData', value: {}, check: (v: any) => v.hesapDurumu.length === 0 },
     {
       field: 'chartData',
-      value: [{ hesapID: 9, bakiye: 'abc' }, null, { hesapID: 9, hesapAdi: 'Aidat', bakiye: '12.5', mulkiyetDurumID: 2 }],
+      value: [
+        { hesapID: 9, bakiye: 'abc' },
+        null,
+        { hesapID: 9, hesapAdi: 'Aidat', bakiye: '12.5', mulkiyetDurumID: 2 },
+      ],
       check: (v: any) => v.hesapDurumu.length === 1 && v.hesapDurumu[0].bakiye === '12.5',
     },
     { field: 'duyurular', value: null, check: (v: any) => v.duyurular.length === 0 },
@@ -160,7 +171,8 @@ describe('readDashboard', () => {
     expect(check(view)).toBe(true);
     const intact = readDashboard(full);
     for (const key of Object.keys(intact) as (keyof typeof intact)[]) {
-      const owner = key === 'showKampanyalar' ? 'kampanyalar' : key === 'hesapDurumu' ? 'chartData' : key;
+      const owner =
+        key === 'showKampanyalar' ? 'kampanyalar' : key === 'hesapDurumu' ? 'chartData' : key;
       if (owner !== field) expect(view[key]).toEqual(intact[key]);
     }
   });

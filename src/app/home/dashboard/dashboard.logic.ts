@@ -58,19 +58,26 @@ export function shorten(text: unknown, max: number): string {
 export function readDashboard(reply: unknown): DashboardView {
   const r = isObject(reply) ? reply : {};
   const kampanyalar = isObject(r['kampanyalar']) ? r['kampanyalar'] : null;
-  const kampanyaList = kampanyalar ? objectsOf<KampanyaRecord>(kampanyalar['kampanyalarList']) : null;
+  const kampanyaList = kampanyalar
+    ? objectsOf<KampanyaRecord>(kampanyalar['kampanyalarList'])
+    : null;
   return {
     aktifTalep: firstObject<AktifTalep>(r['aktifTalep']),
     mekanRezervasyon: firstObject<MekanRezervasyon>(r['mekanRezervasyon']),
     tesisBolumler: objectsOf<TesisBolum>(r['tesisBolumler']),
     bildirimler: objectsOf<BildirimEntry>(r['bildirimler']) ?? [],
-    pelvaroInfo: (objectsOf<PelvaroInfo>(r['pelvaroInfo']) ?? []).filter((p) => p.isActive === true),
+    pelvaroInfo: (objectsOf<PelvaroInfo>(r['pelvaroInfo']) ?? []).filter(
+      (p) => p.isActive === true,
+    ),
     showKampanyalar: kampanyalar?.['kampanyalarAktifMi'] === true && kampanyaList !== null,
     kampanyalar: kampanyaList ?? [],
     hesapDurumu: (objectsOf<HesapDurumuEntry>(r['chartData']) ?? []).filter(
       (e) => e.hesapID !== null && e.hesapID !== undefined && Number.isFinite(Number(e.bakiye)),
     ),
-    duyurular: (objectsOf<DuyuruEntry>(r['duyurular']) ?? []).map((d) => ({ ...d, duyuruMetni: stripTags(d.duyuruMetni) })),
+    duyurular: (objectsOf<DuyuruEntry>(r['duyurular']) ?? []).map((d) => ({
+      ...d,
+      duyuruMetni: stripTags(d.duyuruMetni),
+    })),
   };
 }
 
@@ -93,7 +100,9 @@ export interface BadgeCounts {
 export function countBadges(entries: readonly BildirimEntry[] | null | undefined): BadgeCounts {
   const list = Array.isArray(entries) ? (entries.filter(isObject) as BildirimEntry[]) : [];
   return {
-    bildirimNotificationCount: list.filter((e) => e.bildirimTurID !== BildirimTuruEnum.KisiselBildirim).length,
+    bildirimNotificationCount: list.filter(
+      (e) => e.bildirimTurID !== BildirimTuruEnum.KisiselBildirim,
+    ).length,
     kisiselBildirimlerNotificationCount: list.filter(
       (e) => e.bildirimTurID === BildirimTuruEnum.KisiselBildirim && e.okundu === false,
     ).length,

@@ -7,7 +7,12 @@ import { GlobalNoticeService } from '../../frame/global-notice/global-notice.ser
 import { HesapDurumuEntry } from '../home.records';
 import { HesapDurumuComponent } from './hesap-durumu.component';
 
-function entry(hesapID: number, bakiye: number, mulkiyetDurumID = 2, extra: Partial<HesapDurumuEntry> = {}): HesapDurumuEntry {
+function entry(
+  hesapID: number,
+  bakiye: number,
+  mulkiyetDurumID = 2,
+  extra: Partial<HesapDurumuEntry> = {},
+): HesapDurumuEntry {
   return { hesapID, hesapAdi: 'Hesap ' + hesapID, bakiye, mulkiyetDurumID, icra: false, ...extra };
 }
 
@@ -52,7 +57,8 @@ describe('HesapDurumuComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const plain = (text: string | null | undefined) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ').trim();
+  const plain = (text: string | null | undefined) =>
+    (text ?? '').replace(/[\u00a0\u202f]/g, ' ').trim();
 
   it('shows one owner account with its signed total and a two-part bar, without tabs', () => {
     const el = show([entry(1, 100), entry(1, -40)]);
@@ -93,15 +99,21 @@ describe('HesapDurumuComponent', () => {
   it('leaves the bar of an all-zero account empty instead of NaN', () => {
     const el = show([entry(1, 0), entry(1, 0)]);
     expect(plain(el.querySelector('.hesap-bakiye')?.textContent)).toBe('₺0.00');
-    const widths = [...el.querySelectorAll<HTMLElement>('.hesap-bar-segment')].map((s) => s.style.width);
+    const widths = [...el.querySelectorAll<HTMLElement>('.hesap-bar-segment')].map(
+      (s) => s.style.width,
+    );
     expect(widths).toEqual(['0%', '0%']);
   });
 
   it('keeps a bar position’s colour across loads', () => {
     let el = show([entry(1, 10), entry(1, 20)]);
-    const before = [...el.querySelectorAll<HTMLElement>('.hesap-bar-segment')].map((s) => s.style.backgroundColor);
+    const before = [...el.querySelectorAll<HTMLElement>('.hesap-bar-segment')].map(
+      (s) => s.style.backgroundColor,
+    );
     el = show([entry(1, 5), entry(1, 5)]);
-    const after = [...el.querySelectorAll<HTMLElement>('.hesap-bar-segment')].map((s) => s.style.backgroundColor);
+    const after = [...el.querySelectorAll<HTMLElement>('.hesap-bar-segment')].map(
+      (s) => s.style.backgroundColor,
+    );
     expect(after).toEqual(before);
   });
 

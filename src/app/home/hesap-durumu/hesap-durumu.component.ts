@@ -8,7 +8,14 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCard, IonCardContent, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { warningOutline } from 'ionicons/icons';
@@ -21,7 +28,14 @@ import { AmountPipe } from '../amount';
 import { HesapDurumuEntry } from '../home.records';
 import '../swiper';
 import { HesapDurumubyIDPipe } from './hesap-durumu-by-id.pipe';
-import { HesapGroup, HesapTab, MULKIYET_TABS, buildHesapDurumu, longestBar, segmentWidth } from './hesap-durumu.logic';
+import {
+  HesapGroup,
+  HesapTab,
+  MULKIYET_TABS,
+  buildHesapDurumu,
+  longestBar,
+  segmentWidth,
+} from './hesap-durumu.logic';
 
 const SOURCE = 'hesap-durumu.component';
 const REBUILD_DELAY_MS = 100;
@@ -29,7 +43,17 @@ const REBUILD_DELAY_MS = 100;
 /** The balances of the current unit's accounts: one slide per account with its bar. */
 @Component({
   selector: 'app-hesap-durumu',
-  imports: [IonCard, IonCardContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe, AmountPipe, HesapDurumubyIDPipe],
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+    AmountPipe,
+    HesapDurumubyIDPipe,
+  ],
   templateUrl: './hesap-durumu.component.html',
   styleUrl: './hesap-durumu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -88,7 +112,9 @@ export class HesapDurumuComponent {
 
   /** The groups of the chosen tab. */
   get shownGroups(): HesapGroup[] {
-    return this.mulkiyetSegment === MulkiyetSegmentEnum.Benim ? this.malSahipleriGr : this.kiracilarGr;
+    return this.mulkiyetSegment === MulkiyetSegmentEnum.Benim
+      ? this.malSahipleriGr
+      : this.kiracilarGr;
   }
 
   /** The entries whose bars the chosen tab shows. */
@@ -129,7 +155,8 @@ export class HesapDurumuComponent {
 
   width(entry: HesapDurumuEntry): number {
     try {
-      const side = entry.mulkiyetDurumID === MulkiyetSegmentEnum.Benim ? this.malSahipleri : this.kiracilar;
+      const side =
+        entry.mulkiyetDurumID === MulkiyetSegmentEnum.Benim ? this.malSahipleri : this.kiracilar;
       return segmentWidth(entry, side);
     } catch (exception) {
       this.report('getPercentHesapDurumuV2', exception);

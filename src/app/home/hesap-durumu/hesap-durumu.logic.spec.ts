@@ -1,7 +1,18 @@
 import { HesapDurumuEntry } from '../home.records';
-import { buildHesapDurumu, entriesOfAccount, groupAccounts, longestBar, segmentWidth } from './hesap-durumu.logic';
+import {
+  buildHesapDurumu,
+  entriesOfAccount,
+  groupAccounts,
+  longestBar,
+  segmentWidth,
+} from './hesap-durumu.logic';
 
-function entry(hesapID: number, bakiye: number, mulkiyetDurumID = 2, extra: Partial<HesapDurumuEntry> = {}): HesapDurumuEntry {
+function entry(
+  hesapID: number,
+  bakiye: number,
+  mulkiyetDurumID = 2,
+  extra: Partial<HesapDurumuEntry> = {},
+): HesapDurumuEntry {
   return { hesapID, hesapAdi: 'H' + hesapID, bakiye, mulkiyetDurumID, icra: false, ...extra };
 }
 
@@ -51,7 +62,11 @@ describe('buildHesapDurumu', () => {
 
 describe('bar segments', () => {
   it.each([
-    { name: 'signed balances split by absolute share', balances: [100, -40], widths: [(100 / 140) * 100, (40 / 140) * 100] },
+    {
+      name: 'signed balances split by absolute share',
+      balances: [100, -40],
+      widths: [(100 / 140) * 100, (40 / 140) * 100],
+    },
     { name: 'one entry fills the bar', balances: [55], widths: [100] },
     { name: 'all zero balances leave the bar empty', balances: [0, 0], widths: [0, 0] },
     { name: 'a zero among others takes no room', balances: [0, 25, 75], widths: [0, 25, 75] },

@@ -41,7 +41,10 @@ function amountOf(entry: HesapDurumuEntry): number {
  * One group per distinct account of `side`, in order of first appearance, named after its
  * first entry. The total sums every entry of `all` with that account, whatever its side.
  */
-export function groupAccounts(side: readonly HesapDurumuEntry[], all: readonly HesapDurumuEntry[]): HesapGroup[] {
+export function groupAccounts(
+  side: readonly HesapDurumuEntry[],
+  all: readonly HesapDurumuEntry[],
+): HesapGroup[] {
   const groups: HesapGroup[] = [];
   for (const entry of side) {
     if (groups.some((g) => g.hesapID === entry.hesapID)) continue;
@@ -49,14 +52,18 @@ export function groupAccounts(side: readonly HesapDurumuEntry[], all: readonly H
       hesapID: entry.hesapID,
       hesapAdi: entry.hesapAdi,
       icra: entry.icra === true,
-      bakiye: all.filter((e) => e.hesapID === entry.hesapID).reduce((sum, e) => sum + amountOf(e), 0),
+      bakiye: all
+        .filter((e) => e.hesapID === entry.hesapID)
+        .reduce((sum, e) => sum + amountOf(e), 0),
     });
   }
   return groups;
 }
 
 /** Splits the entries into owner and tenant sides; tenant entries alone take the owner's place. */
-export function buildHesapDurumu(input: readonly HesapDurumuEntry[] | null | undefined): HesapDurumuView {
+export function buildHesapDurumu(
+  input: readonly HesapDurumuEntry[] | null | undefined,
+): HesapDurumuView {
   const all = Array.isArray(input) ? input : [];
   let malSahipleri = all.filter(isOwner);
   let malSahipleriGr = groupAccounts(malSahipleri, all);
@@ -99,7 +106,8 @@ export function longestBar(view: HesapDurumuView): number {
     [view.malSahipleri, view.malSahipleriGr],
     [view.kiracilar, view.kiracilarGr],
   ] as const) {
-    for (const group of groups) longest = Math.max(longest, entriesOfAccount(side, group.hesapID).length);
+    for (const group of groups)
+      longest = Math.max(longest, entriesOfAccount(side, group.hesapID).length);
   }
   return longest;
 }

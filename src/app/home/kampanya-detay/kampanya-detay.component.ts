@@ -1,5 +1,14 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -8,13 +17,24 @@ import { KampanyaRecord } from '../home.records';
 /** One campaign, opened as a modal (joining comes with the campaigns feature). */
 @Component({
   selector: 'app-kampanya-detay',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button aria-label="close" (click)="close()"><ion-icon slot="icon-only" name="close-outline"></ion-icon></ion-button>
+          <ion-button aria-label="close" (click)="close()"
+            ><ion-icon slot="icon-only" name="close-outline"></ion-icon
+          ></ion-button>
         </ion-buttons>
         <ion-title>{{ 'Global.KampanyaDetay' | translate }}</ion-title>
       </ion-toolbar>

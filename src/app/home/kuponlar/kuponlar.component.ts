@@ -6,6 +6,9 @@ import { PlaceholderPageComponent } from '../../frame/placeholder-page/placehold
   selector: 'app-kuponlar',
   imports: [PlaceholderPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-placeholder-page title="Global.Kponlarim" defaultHref="/app/dashboard/kampanyalar" />`,
+  template: `<app-placeholder-page
+    title="Global.Kponlarim"
+    defaultHref="/app/dashboard/kampanyalar"
+  />`,
 })
 export class KuponlarComponent {}

@@ -92,7 +92,9 @@ describe('TesisDegistirComponent', () => {
   }
 
   it('offers one option per unit and shows the current one as chosen', () => {
-    const options = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-select-option')];
+    const options = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-select-option'),
+    ];
     expect(options.map((o) => o.textContent?.trim())).toEqual([
       'Park Evleri - A/5',
       'Park Evleri - B/12',
@@ -104,7 +106,9 @@ describe('TesisDegistirComponent', () => {
   it('is disabled with a single unit', () => {
     fixture.componentRef.setInput('tesisBolumler', UNITS.slice(0, 1));
     fixture.detectChanges();
-    const select = (fixture.nativeElement as HTMLElement).querySelector('ion-select') as HTMLIonSelectElement;
+    const select = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-select',
+    ) as HTMLIonSelectElement;
     expect(select.disabled).toBe(true);
   });
 
@@ -137,7 +141,9 @@ describe('TesisDegistirComponent', () => {
 
   it('fetches the menus of the new facility after a switch to another facility', async () => {
     component.tesisBolumChange(2001);
-    requests[0].reply.next(unitReply({ bolumID: 2001, blokID: 12, tesisID: '9', cariHesapID: 9001 }));
+    requests[0].reply.next(
+      unitReply({ bolumID: 2001, blokID: 12, tesisID: '9', cariHesapID: 9001 }),
+    );
     await settle();
     expect(credentials.credentials?.varsayilanTesisID).toBe(9);
     expect(credentials.credentials?.tesisID).toBe('9');

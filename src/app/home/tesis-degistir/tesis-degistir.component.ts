@@ -70,10 +70,14 @@ export class TesisDegistirComponent {
       const record = this.credentialService.credentials;
       if (!record) return;
       this.currentTesisID = record.varsayilanTesisID;
-      if (value === null || value === undefined || Number(value) === Number(this.currentBolumID)) return;
+      if (value === null || value === undefined || Number(value) === Number(this.currentBolumID))
+        return;
       this.pending.unsubscribe();
       this.pending = this.dashboardService
-        .getKulaniciBolumBilgisi({ ...this.credentialService.getAllCredential(), bolumID: value as number })
+        .getKulaniciBolumBilgisi({
+          ...this.credentialService.getAllCredential(),
+          bolumID: value as number,
+        })
         .subscribe((reply) => this.switchTo(reply));
     } catch (exception) {
       this.report('tesisBolumChange', exception);

@@ -72,8 +72,14 @@ describe('withUnitInfo', () => {
 
 describe('unitLabel', () => {
   it('joins facility, block and unit', () => {
-    expect(unitLabel({ bolumID: 1, tesisAdi: 'Park Evleri', blokNo: 'A', bolumNo: '12', whatsAppLink: '' })).toBe(
-      'Park Evleri - A/12',
-    );
+    expect(
+      unitLabel({
+        bolumID: 1,
+        tesisAdi: 'Park Evleri',
+        blokNo: 'A',
+        bolumNo: '12',
+        whatsAppLink: '',
+      }),
+    ).toBe('Park Evleri - A/12');
   });
 });

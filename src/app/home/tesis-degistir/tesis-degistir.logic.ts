@@ -32,7 +32,10 @@ export class UnitReplyError extends Error {
  * A copy of the record moved to the unit of the reply; the record itself is untouched.
  * Every other field (token, language, picture, unit and facility lists...) stays.
  */
-export function withUnitInfo(record: CredentialRecord, reply: KullaniciBolumBilgisi | null | undefined): CredentialRecord {
+export function withUnitInfo(
+  record: CredentialRecord,
+  reply: KullaniciBolumBilgisi | null | undefined,
+): CredentialRecord {
   if (!reply || typeof reply !== 'object') throw new UnitReplyError('No unit in the reply');
   const tesisID = Number(reply.tesisID);
   if (reply.tesisID === null || reply.tesisID === '' || !Number.isFinite(tesisID)) {
