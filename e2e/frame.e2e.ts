@@ -1,0 +1,266 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { signInDirect } from './support/session';
+
+// The texts below are the Turkish ones.
+test.use({ locale: 'tr-TR' });
+
+const MENU_IS_ACTIVE = 'endUserMobile/Global/GetMenuIsActive';
+const WHATSAPP = 'endUserMobile/Global/GetWhatsApp';
+
+/** Records what the app hands to the phone's browser instead of opening a window. */
+async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+async function openedWindows(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/**
+ * Signs in and opens the home screen, which loads the server menus, past any notice that
+ * pops up; then, when a side-menu entry is named, opens that screen through the side menu.
+ */
+async function openSignedIn(page: Page, sideMenuEntry?: string): Promise<void> {
+  await signInDirect(page);
+  await page.goto('/app/dashboard');
+  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+  await closeNotices(page);
+  if (sideMenuEntry) await openFromSideMenu(page, sideMenuEntry);
+}
+
+async function openFromSideMenu(page: Page, label: string): Promise<void> {
+  await page.locator('app-tabs .tab-menu').click();
+  await page.locator('ion-modal app-menu ion-item').filter({ hasText: label }).click();
+  await expect(page.locator('ion-modal app-menu')).toHaveCount(0);
+}
+
+async function closeNotices(page: Page): Promise<void> {
+  // The notice check runs after sign-in; let it answer, then close what it opened.
+  await page.waitForLoadState('networkidle');
+  const notice = page.locator('ion-modal app-global-notice');
+  while (await notice.count()) {
+    await notice.first().getByRole('button', { name: 'Kapat' }).click();
+    await expect(notice).toHaveCount(0);
+  }
+}
+
+async function quickEntry(page: Page, menuID: number): Promise<void> {
+  await page.locator('app-tabs .tab-quick').click();
+  const item = page.locator(`ion-popover app-tab-menu ion-item[data-menu-id="${menuID}"]`);
+  await expect(item).toBeVisible();
+  await item.click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+test.describe('quick entry', () => {
+  test('a switched-off feature shows its message and opens nothing', async ({ page, standIn }) => {
+    await standIn.setMenuActive(160, false);
+    await openSignedIn(page, 'Nakit Akış');
+    await standIn.clearRequests();
+
+    await quickEntry(page, 160);
+
+    await expect(page.locator('ion-toast')).toContainText(
+      'Tesisinizde talep işlemi yapılamamaktadır. Lütfen tesis yönetimine başvurunuz.',
+    );
+    await expect(page.locator('ion-toast')).toContainText('Bilgi');
+    await expect(page.locator('app-talep-gir')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/app\/nakit-akisi$/);
+    const asked = await standIn.requests(MENU_IS_ACTIVE);
+    expect(asked.map((r) => r.body.menuID)).toEqual([160]);
+  });
+
+  test('an active feature opens its entry form, and its list once the form closes', async ({ page, standIn }) => {
+    await openSignedIn(page, 'Nakit Akış');
+    await standIn.clearRequests();
+
+    await quickEntry(page, 160);
+    const form = page.locator('ion-modal app-talep-gir');
+    await expect(form).toBeVisible();
+    await form.locator('.modal-close').click();
+    await expect(form).toHaveCount(0);
+    await expect(page).toHaveURL(/\/app\/talepler\/list$/);
+
+    await quickEntry(page, 161);
+    await expect(page).toHaveURL(/\/app\/rezervasyonlar\/mekan-ara$/);
+    expect((await standIn.requests(MENU_IS_ACTIVE)).map((r) => r.body.menuID)).toEqual([160, 161]);
+  });
+});
+
+test.describe('side menu', () => {
+  test('lists only the approved menus and leads to their screens', async ({ page, standIn }) => {
+    await openSignedIn(page);
+    await standIn.clearRequests();
+
+    await page.locator('app-tabs .tab-menu').click();
+    const entries = page.locator('ion-modal app-menu ion-item');
+    // Server order; the documents entry is switched off and the other menus are no side-menu entries.
+    await expect(entries).toHaveText([
+      'Gelir Gider',
+      'Nakit Akış',
+      'Site Özet Bilgileri',
+      'Telefon Rehberi',
+      'Kararlar',
+      'Ziyaretçiler',
+      'Blok Randevuları',
+    ]);
+
+    await entries.filter({ hasText: 'Nakit Akış' }).click();
+    await expect(page.locator('ion-modal app-menu')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/app\/nakit-akisi$/);
+    // The side menu asks no switch of its own.
+    expect(await standIn.requests(MENU_IS_ACTIVE)).toEqual([]);
+  });
+
+  test('a gated list checks again on entry and goes home when its feature is off', async ({ page, standIn }) => {
+    await standIn.setMenuActive(226, false);
+    await openSignedIn(page, 'Nakit Akış');
+
+    await openFromSideMenu(page, 'Ziyaretçiler');
+
+    await expect(page.locator('ion-toast')).toContainText('Tesisinizde ziyaretçi işlemi yapılamamaktadır.');
+    await expect(page).toHaveURL(/\/app\/dashboard$/);
+  });
+
+  test('without an approved menu the tab bar has no menu button', async ({ page, standIn }) => {
+    const frame = (await standIn.db())['frame'];
+    await standIn.setFrameData({ menuler: frame.menuler.map((m: object) => ({ ...m, onay: false })) });
+    await openSignedIn(page);
+    await expect(page.locator('app-tabs .tab-home')).toBeVisible();
+    await expect(page.locator('app-tabs .tab-menu')).toHaveCount(0);
+  });
+});
+
+test.describe('WhatsApp', () => {
+  test("hands the facility's number to the phone, or says there is none", async ({ page, standIn }) => {
+    await recordOpenedWindows(page);
+    await openSignedIn(page, 'Nakit Akış');
+    await standIn.clearRequests();
+
+    await page.locator('app-tabs .tab-whatsapp').click();
+    await expect.poll(() => openedWindows(page)).toEqual(['https://wa.me/905321234567']);
+
+    await standIn.setFrameData({ whatsapp: '-1' });
+    await page.locator('app-tabs .tab-whatsapp').click();
+    await expect(page.locator('ion-toast')).toContainText('Tesisinizde WhatsApp desteği bulunmamaktadır');
+    expect(await openedWindows(page)).toHaveLength(1);
+    expect(await standIn.requests(WHATSAPP)).toHaveLength(2);
+  });
+});
+
+test.describe('error screen', () => {
+  const serverError = { path: WHATSAPP, status: 500, body: '{"message":"boom"}', contentType: 'application/json' };
+
+  test('retry returns to the screen that was shown', async ({ page, standIn }) => {
+    await openSignedIn(page, 'Nakit Akış');
+    await standIn.fault(serverError);
+
+    await page.locator('app-tabs .tab-whatsapp').click();
+    await expect(page).toHaveURL(/\/info\?/);
+    await expect(page.locator('app-info')).toContainText('Bir sorunla karşılaşıldı.');
+    await expect(page.locator('app-info')).toContainText('Lütfen tekrar deneyiniz.');
+
+    await page.locator('app-info .info-retry').click();
+    await expect(page).toHaveURL(/\/app\/nakit-akisi$/);
+  });
+
+  test("the report sends the failure as the resident's own and goes home", async ({ page, standIn }) => {
+    await openSignedIn(page, 'Nakit Akış');
+    await standIn.fault(serverError);
+    await page.locator('app-tabs .tab-whatsapp').click();
+    await expect(page).toHaveURL(/\/info\?/);
+    const errorText = new URL(page.url()).searchParams.get('errorText');
+    expect(errorText).toContain('500');
+    await standIn.clearRequests();
+
+    await page.locator('app-info .info-report').click();
+
+    await expect(page.locator('ion-toast')).toContainText('Hata bildiriminiz alındı.Teşekkür ederiz');
+    await expect(page).toHaveURL(/\/app\/dashboard$/);
+    const reports = await standIn.requests('authenticate/addError');
+    expect(reports).toHaveLength(1);
+    expect(reports[0].body.Exception).toBe(JSON.stringify(errorText));
+    expect(reports[0].body.Page ?? null).toBeNull();
+    expect(reports[0].body.Method ?? null).toBeNull();
+  });
+});
+
+test.describe('notices', () => {
+  test('a notice shows once and never again on the same phone', async ({ page, standIn }) => {
+    await recordOpenedWindows(page);
+    const frame = (await standIn.db())['frame'];
+    await standIn.setFrameData({ notices: [frame.notices[0]] });
+    await signInDirect(page);
+    await page.goto('/app/nakit-akisi');
+
+    const notice = page.locator('ion-modal app-global-notice');
+    await expect(notice).toBeVisible();
+    await expect(notice.locator('.notice-title')).toHaveText('Havuz bakımı');
+    await expect(notice.locator('.notice-body')).toContainText('Açık havuz 3-5 Haziran');
+    await expect(notice.locator('.notice-open')).toBeVisible();
+    // The address in the text became a link that opens outside the app.
+    await notice.locator('.notice-body a', { hasText: 'tıklayın' }).click();
+    await expect.poll(() => openedWindows(page)).toEqual(['https://portal.kavrolit.example/duyurular/12']);
+    expect(await page.evaluate(() => localStorage.getItem('notice-12'))).toBe('true');
+
+    await notice.getByRole('button', { name: 'Kapat' }).click();
+    await expect(notice).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect.poll(async () => (await standIn.requests('endUserMobile/Global/GetNoticeV3')).length).toBeGreaterThan(1);
+    await expect(notice).toHaveCount(0);
+  });
+});
+
+test.describe('hardware back button', () => {
+  const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+  // Inside the phone's shell Ionic listens for the hardware button by itself; a browser
+  // page has to ask for it, as the phone build does implicitly.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { Ionic?: { config?: Record<string, unknown> } };
+      w.Ionic = { ...w.Ionic, config: { ...w.Ionic?.config, hardwareBackButton: true } };
+    });
+  });
+
+  test('goes back one screen', async ({ page }) => {
+    await openSignedIn(page, 'Nakit Akış');
+    await openFromSideMenu(page, 'Kararlar');
+    await expect(page).toHaveURL(/\/app\/kararlar-listesi$/);
+
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/app\/nakit-akisi$/);
+  });
+
+  test('the open request form asks before it goes', async ({ page }) => {
+    await openSignedIn(page, 'Nakit Akış');
+    await quickEntry(page, 160);
+    const form = page.locator('ion-modal app-talep-gir');
+    await expect(form).toBeVisible();
+
+    await pressBack(page);
+    const question = page.locator('ion-alert');
+    await expect(question).toContainText('Global.EditHeader');
+    await expect(form).toBeVisible();
+
+    await question.getByRole('button', { name: 'Global.Ignore' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(form).toBeVisible();
+
+    await pressBack(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'Global.Continue' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(page).toHaveURL(/\/app\/talepler\/list$/);
+  });
+});
