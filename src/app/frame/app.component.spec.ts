@@ -234,6 +234,7 @@ describe('AppComponent', () => {
         expect.objectContaining({
           header: 'Global.Uyari',
           message: 'Global.AppCikisUyari',
+          backdropDismiss: false,
           buttons: [expect.objectContaining({ text: 'Global.Evet', role: '' }), expect.objectContaining({ text: 'Global.Hayir', role: 'cancel' })],
         }),
       );

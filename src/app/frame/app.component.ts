@@ -210,6 +210,9 @@ export class AppComponent implements OnInit, AfterViewInit {
     void this.confirmService.confirm({
       header: 'Global.Uyari',
       message: 'Global.AppCikisUyari',
+      // Ionic's overlay layer takes the back button to close an alert that a tap beside it
+      // may close; this one it leaves alone, so the second quick press reaches this handler.
+      backdropDismiss: false,
       buttons: [
         { text: 'Global.Evet', role: '', handler: () => void this.leaveApp() },
         { text: 'Global.Hayir', role: 'cancel' },
