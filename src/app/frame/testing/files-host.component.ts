@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -7,7 +7,6 @@ import {
   IonHeader,
   IonInput,
   IonItem,
-  IonLabel,
   IonList,
   IonTitle,
   IonToolbar,
@@ -31,7 +30,6 @@ import { FilesComponent } from '../files/files.component';
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
     IonInput,
     IonButton,
     FilesComponent,
@@ -65,9 +63,7 @@ import { FilesComponent } from '../files/files.component';
         </ion-item>
       </ion-list>
       <ion-button id="host-open" expand="block" fill="outline" (click)="open()">Dokümanı aç</ion-button>
-      <ion-item lines="none">
-        <ion-label id="host-open-result">{{ openResult }}</ion-label>
-      </ion-item>
+      <p id="host-open-result" class="ion-padding-horizontal">{{ openResult() }}</p>
     </ion-content>
   `,
 })
@@ -84,17 +80,17 @@ export class FilesHostComponent {
   saveId = 57;
   dokumanID = 1;
   dosyaID = 701;
-  openResult = '';
+  readonly openResult = signal('');
 
   save(): void {
     this.saveFile.next(Number(this.saveId));
   }
 
   open(): void {
-    this.openResult = '';
+    this.openResult.set('');
     this.fileOperationService.openFile$(Number(this.dokumanID), Number(this.dosyaID)).subscribe({
-      next: (opened) => (this.openResult = opened ? 'opened' : ''),
-      error: () => (this.openResult = 'failed'),
+      next: (opened) => this.openResult.set(opened ? 'opened' : ''),
+      error: () => this.openResult.set('failed'),
     });
   }
 }
