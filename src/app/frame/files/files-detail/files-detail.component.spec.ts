@@ -1,0 +1,110 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ErrorService } from '../../../core/feedback/error.service';
+import { FileOpener } from '../../../core/platform/file-opener';
+import { AppFiles, FolderKind } from '../../../core/platform/files';
+import { PlatformInfo, PlatformKind } from '../../../core/platform/platform-info';
+import { DosyaRecord } from '../dosya.records';
+import { FilesDetailComponent } from './files-detail.component';
+
+const HELLO = btoa('hello');
+
+function record(overrides: Partial<DosyaRecord>): DosyaRecord {
+  return {
+    dosyaID: 7,
+    dosyaAdi: 'rapor.pdf',
+    id: 1,
+    tablo: 'SM_Kararlar',
+    dosyaBoyutu: '',
+    aciklama: '',
+    olusturulmaTarihi: '',
+    degisiklikTarihi: '',
+    contentType: 'application/pdf',
+    dosyaBase64: '',
+    dosya: HELLO,
+    eklenmeYeri: 0,
+    eklenmeSekli: 1,
+    ...overrides,
+  };
+}
+
+function setup(kind: PlatformKind, faults: { write?: boolean; open?: boolean } = {}) {
+  const writes: { folder: FolderKind; name: string; text: Promise<string>; type: string }[] = [];
+  const opened: [string, string][] = [];
+  const errors = vi.fn();
+  TestBed.configureTestingModule({
+    imports: [FilesDetailComponent],
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService(),
+      { provide: ModalController, useValue: { dismiss: vi.fn() } },
+      { provide: ErrorService, useValue: { addError: errors } },
+      { provide: PlatformInfo, useValue: { kind } },
+      {
+        provide: AppFiles,
+        useValue: {
+          write: async (folder: FolderKind, name: string, data: Blob) => {
+            if (faults.write) throw new Error('full');
+            writes.push({ folder, name, text: data.text(), type: data.type });
+            return `mem://${folder}/${name}`;
+          },
+        },
+      },
+      {
+        provide: FileOpener,
+        useValue: {
+          open: async (location: string, type: string) => {
+            if (faults.open) throw new Error('no viewer');
+            opened.push([location, type]);
+          },
+        },
+      },
+    ],
+  });
+  const component = TestBed.createComponent(FilesDetailComponent).componentInstance;
+  return { component, writes, opened, errors };
+}
+
+describe('FilesDetailComponent download', () => {
+  it.each<[PlatformKind, FolderKind]>([
+    ['android', 'externalData'],
+    ['ios', 'data'],
+  ])('on %s writes the stored content under the last part of its name and opens it', async (kind, folder) => {
+    const { component, writes, opened } = setup(kind);
+    component.item = record({ dosyaAdi: 'C:\\Arsiv\\karar.pdf' });
+    await component.download();
+    expect(writes.map((w) => [w.folder, w.name, w.type])).toEqual([[folder, 'karar.pdf', 'application/pdf']]);
+    expect(await writes[0].text).toBe('hello');
+    expect(opened).toEqual([[`mem://${folder}/karar.pdf`, 'application/pdf']]);
+  });
+
+  it('takes a new picture from its data URL', async () => {
+    const { component, writes } = setup('android');
+    component.item = record({ dosya: '', dosyaBase64: 'data:image/jpeg;base64,' + HELLO, contentType: 'image/jpeg' });
+    await component.download();
+    expect(await writes[0].text).toBe('hello');
+  });
+
+  it.each<[string, Partial<DosyaRecord>]>([
+    ['an installable package', { dosyaAdi: 'x.apk', contentType: 'application/vnd.android.package-archive' }],
+    ['a page that runs scripts', { dosyaAdi: 'x.html', contentType: 'text/html' }],
+    ['a name of ".."', { dosyaAdi: 'a/..' }],
+    ['content that is not Base64', { dosya: '###' }],
+  ])('writes and opens nothing for %s', async (_label, overrides) => {
+    const { component, writes, opened, errors } = setup('android');
+    component.item = record(overrides);
+    await component.download();
+    expect(writes).toEqual([]);
+    expect(opened).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([{ write: true }, { open: true }])('stays silent when %o fails', async (faults) => {
+    const { component, opened, errors } = setup('android', faults);
+    component.item = record({});
+    await expect(component.download()).resolves.toBeUndefined();
+    expect(opened).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
