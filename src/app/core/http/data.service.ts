@@ -2,10 +2,8 @@ import { HttpClient, HttpContext, HttpParameterCodec, HttpParams } from '@angula
 import { Injectable, inject } from '@angular/core';
 import { format, isValid } from 'date-fns';
 import { Observable } from 'rxjs';
+import { KAVROLIT_DATE_API_FORMAT } from '../shared/date-formats';
 import { SILENT_FAILURE } from './http-context';
-
-/** Date format of GET query values (local day, no time of day). */
-const QUERY_DATE_FORMAT = 'dd.MM.yyyy';
 
 /**
  * Percent-encodes keys and values fully. Angular's default codec leaves "+" raw, which
@@ -29,7 +27,7 @@ export class StrictQueryCodec implements HttpParameterCodec {
 /** The text a GET parameter value goes as: empty for null, "dd.MM.yyyy" for a date, else its text. */
 export function toQueryValue(value: unknown): string {
   if (value === null || value === undefined) return '';
-  if (value instanceof Date && isValid(value)) return format(value, QUERY_DATE_FORMAT);
+  if (value instanceof Date && isValid(value)) return format(value, KAVROLIT_DATE_API_FORMAT);
   return String(value);
 }
 
