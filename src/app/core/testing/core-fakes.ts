@@ -1,7 +1,8 @@
 // Test doubles for the session and platform layer, shared by the core unit tests.
 import { Provider } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
-import { PlatformInfo, PlatformKind } from '../platform/platform-info';
+import { PlatformInfo } from '../platform/platform-info';
+import { FakePlatformInfo, FakeSecureStorage } from '../platform/testing';
 import { SecureStorage } from '../platform/secure-storage';
 import { CredentialRecord, LoginResponse } from '../session/credential.record';
 
@@ -31,45 +32,8 @@ export class MemoryStorage {
   }
 }
 
-export class FakeSecureStorage extends SecureStorage {
-  readonly data = new Map<string, string>();
-  constructor(readonly available: boolean) {
-    super();
-  }
-  async get(key: string): Promise<string | null> {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-}
-
-/** A platform whose ready signal the test gives with `becomeReady()`. */
-export class FakePlatformInfo extends PlatformInfo {
-  readonly isNative: boolean;
-  readonly isDesktopBrowser: boolean;
-  private resolveReady!: () => void;
-  private readonly readyPromise = new Promise<void>((resolve) => (this.resolveReady = resolve));
-
-  constructor(
-    readonly kind: PlatformKind = 'web',
-    startReady = true,
-  ) {
-    super();
-    this.isNative = kind !== 'web';
-    this.isDesktopBrowser = kind === 'web';
-    if (startReady) this.resolveReady();
-  }
-  ready(): Promise<void> {
-    return this.readyPromise;
-  }
-  becomeReady(): void {
-    this.resolveReady();
-  }
-}
+// The platform doubles live with the adapters; re-exported so core tests import one place.
+export { FakePlatformInfo, FakeSecureStorage };
 
 export interface SessionFakes {
   storage: MemoryStorage;
@@ -81,7 +45,7 @@ export interface SessionFakes {
 export function sessionFakes(options: { secureAvailable?: boolean; platform?: FakePlatformInfo } = {}): SessionFakes {
   const storage = new MemoryStorage();
   const secure = new FakeSecureStorage(options.secureAvailable ?? false);
-  const platform = options.platform ?? new FakePlatformInfo();
+  const platform = options.platform ?? new FakePlatformInfo('web');
   return {
     storage,
     secure,
