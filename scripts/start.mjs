@@ -1,14 +1,15 @@
-// Starts the stand-in server and serves the app against it (building it first when needed).
+// Builds the app, starts the stand-in server and serves the app against it.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 const rootDir = join(import.meta.dirname, '..');
-const index = join(rootDir, 'dist', 'kavrolit-resident', 'browser', 'index.html');
-if (!existsSync(index) || process.argv.includes('--build')) {
-  const built = spawnSync('npm', ['run', 'build'], { cwd: rootDir, stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+// Always build: dist/ may hold an older build or one made with the end-to-end test hosts.
+const built = spawnSync('npm', ['run', 'build'], {
+  cwd: rootDir,
+  stdio: 'inherit',
+  env: { ...process.env, KAVROLIT_TEST_HOSTS: '' },
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
 
 const children = [
   spawn('npx', ['tsx', 'server/src/main.ts'], { cwd: rootDir, stdio: 'inherit' }),
