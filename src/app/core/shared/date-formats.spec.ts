@@ -1,4 +1,4 @@
-import { tr } from 'date-fns/locale';
+import { enUS, tr } from 'date-fns/locale';
 import {
   DATE_DISPLAY_FORMAT,
   DATETIME_DISPLAY_FORMAT,
@@ -98,7 +98,11 @@ describe('formatDate with a locale', () => {
   it('names the month in the given language, in either family', () => {
     const date = new Date(2024, 2, 5);
     expect(formatDate(date, 'D MMMM YYYY', { locale: tr })).toBe('5 Mart 2024');
-    expect(formatDate(date, 'd MMMM yyyy', { locale: tr })).toBe('5 Mart 2024');
-    expect(formatDate(date, 'd MMMM yyyy')).toBe('5 March 2024');
+    expect(formatDate(date, 'd MMMM yyyy', { locale: enUS })).toBe('5 March 2024');
+  });
+
+  it('names months and week days in Turkish when no language is named', () => {
+    expect(formatDate(new Date(2024, 11, 30), 'D MMMM YYYY dddd')).toBe('30 Aralık 2024 Pazartesi');
+    expect(formatDate(new Date(2024, 2, 5), 'd MMMM yyyy')).toBe('5 Mart 2024');
   });
 });

@@ -1,4 +1,5 @@
 import { format as dfFormat, isValid, parse as dfParse, parseISO, type Locale } from 'date-fns';
+import { tr } from 'date-fns/locale/tr';
 
 // Two token families are in use. The wire and statement formats use Unicode tokens
 // (date-fns' own); the receipt formats use the upper-case family (DD day of month,
@@ -115,11 +116,12 @@ export function toDate(value: DateInput): Date | null {
 
 /**
  * Formats a date with a pattern of either family; the empty text when there is no valid
- * date. A locale is needed only for names (months, week days).
+ * date. The locale only matters for names (months, week days); without one they are
+ * Turkish, the app-wide formatting language.
  */
 export function formatDate(value: DateInput, pattern: string, options: { locale?: Locale } = {}): string {
   const date = toDate(value);
-  return date ? dfFormat(date, toDateFnsPattern(pattern), options) : '';
+  return date ? dfFormat(date, toDateFnsPattern(pattern), { locale: options.locale ?? tr }) : '';
 }
 
 /** Reads a text written in a pattern of either family, as local time; null when it does not fit. */
