@@ -175,6 +175,17 @@ describe('TesisDegistirComponent', () => {
     );
   });
 
+  it('puts the select back on the current unit when the request ends without a reply', () => {
+    const select = fixture.nativeElement.querySelector('ion-select') as HTMLIonSelectElement;
+    select.value = 2001;
+    component.tesisBolumChange(2001);
+    requests[0].reply.complete();
+
+    expect(select.value).toBe(1001);
+    expect(component.currentBolumID).toBe(1001);
+    expect(raises).toBe(0);
+  });
+
   it('drops the pending request when it is destroyed', () => {
     component.tesisBolumChange(1002);
     fixture.destroy();

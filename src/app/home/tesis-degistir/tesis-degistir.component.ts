@@ -73,12 +73,22 @@ export class TesisDegistirComponent {
       if (value === null || value === undefined || Number(value) === Number(this.currentBolumID))
         return;
       this.pending.unsubscribe();
+      let answered = false;
       this.pending = this.dashboardService
         .getKulaniciBolumBilgisi({
           ...this.credentialService.getAllCredential(),
           bolumID: value as number,
         })
-        .subscribe((reply) => this.switchTo(reply));
+        .subscribe({
+          next: (reply) => {
+            answered = true;
+            this.switchTo(reply);
+          },
+          // A failed request ends without a reply: the select goes back to the current unit.
+          complete: () => {
+            if (!answered) this.showCurrent();
+          },
+        });
     } catch (exception) {
       this.report('tesisBolumChange', exception);
       this.showCurrent();
