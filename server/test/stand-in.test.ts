@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { ApiEndpoints } from '../../src/app/core/api-endpoints';
+import { buildServer } from '../src/app';
+
+type App = Awaited<ReturnType<typeof buildServer>>['app'];
+
+async function signIn(app: App): Promise<string> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/' + ApiEndpoints.Login,
+    payload: { username: 'ayse.yilmaz', password: 'Deneme123' },
+  });
+  return res.json().signedKey;
+}
+
+test('answers the preflight of a cross-origin request carrying the context headers', async () => {
+  const { app } = await buildServer();
+  const res = await app.inject({
+    method: 'OPTIONS',
+    url: '/' + ApiEndpoints.GetNotice,
+    headers: {
+      origin: 'http://localhost:4300',
+      'access-control-request-method': 'GET',
+      'access-control-request-headers':
+        'authorization,is-signed,tenantkey,user-id,user-lang,user-lang-id,tesis-id,bolum-id,blok-id,firma-id,app-id,content-type',
+    },
+  });
+  assert.ok(res.statusCode < 300, `preflight status ${res.statusCode}`);
+  assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:4300');
+  const allowed = String(res.headers['access-control-allow-headers'])
+    .toLowerCase()
+    .split(/\s*,\s*/);
+  for (const header of [
+    'authorization',
+    'is-signed',
+    'tenantkey',
+    'user-id',
+    'tesis-id',
+    'firma-id',
+    'app-id',
+  ]) {
+    assert.ok(allowed.includes(header), header);
+  }
+});
+
+test('every operation but the public ones needs a known bearer token', async () => {
+  const { app } = await buildServer();
+  const token = await signIn(app);
+  const cases: { authorization?: string; status: number }[] = [
+    { status: 401 },
+    // What the app sends without a session.
+    { authorization: 'Bearer ', status: 401 },
+    { authorization: 'Bearer unknown', status: 401 },
+    { authorization: token, status: 401 },
+    { authorization: 'Bearer ' + token, status: 200 },
+  ];
+  for (const { authorization, status } of cases) {
+    const res = await app.inject({
+      method: 'GET',
+      url: '/' + ApiEndpoints.GetNotice,
+      headers: {
+        origin: 'http://localhost:4300',
+        ...(authorization !== undefined ? { authorization } : {}),
+      },
+    });
+    assert.equal(res.statusCode, status, JSON.stringify(authorization));
+    // The app reads a 401 only if the browser lets it see the answer.
+    assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:4300');
+  }
+});
+
+test('test controls exist only in test mode', async () => {
+  const { app } = await buildServer();
+  for (const [method, url] of [
+    ['POST', '/__test/reset'],
+    ['POST', '/__test/fault'],
+    ['GET', '/__test/requests'],
+    ['GET', '/__test/db'],
+  ] as const) {
+    assert.equal((await app.inject({ method, url })).statusCode, 404, url);
+  }
+});
+
+test('queued faults answer in place of the operation, as often as asked', async () => {
+  const { app } = await buildServer({ testMode: true });
+  const token = await signIn(app);
+  const path = ApiEndpoints.GetAppVersion;
+  await app.inject({
+    method: 'POST',
+    url: '/__test/fault',
+    payload: [
+      { path, status: 200, body: '<html>bakım</html>', contentType: 'text/html', times: 2 },
+      { path, delay: 150 },
+    ],
+  });
+  const call = () =>
+    app.inject({
+      method: 'POST',
+      url: '/' + path,
+      payload: {},
+      headers: { authorization: 'Bearer ' + token },
+    });
+
+  for (let i = 0; i < 2; i++) {
+    const res = await call();
+    assert.equal(res.statusCode, 200);
+    assert.match(String(res.headers['content-type']), /text\/html/);
+    assert.equal(res.body, '<html>bakım</html>');
+  }
+  const started = Date.now();
+  const delayed = await call();
+  assert.ok(Date.now() - started >= 140, 'the delay was kept');
+  assert.equal(delayed.json(), '11.8.0');
+  // The queue is used up.
+  assert.equal((await call()).json(), '11.8.0');
+});
+
+test('records what each request carried and forgets it at a reset, with the data', async () => {
+  const { app, store } = await buildServer({ testMode: true });
+  const token = await signIn(app);
+  await app.inject({
+    method: 'GET',
+    url: '/' + ApiEndpoints.GetNotice + '?kullaniciID=101&ara=a%2Bb',
+    headers: { authorization: 'Bearer ' + token, 'tesis-id': '1' },
+  });
+  await app.inject({
+    method: 'POST',
+    url: '/' + ApiEndpoints.GetAppVersion,
+    payload: { dilID: 1 },
+    headers: { authorization: 'Bearer ' + token },
+  });
+  const seen = (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
+  assert.deepEqual(
+    seen.map((r: { method: string; path: string }) => [r.method, r.path]),
+    [
+      ['POST', ApiEndpoints.Login],
+      ['GET', ApiEndpoints.GetNotice],
+      ['POST', ApiEndpoints.GetAppVersion],
+    ],
+  );
+  assert.deepEqual(seen[1].query, { kullaniciID: '101', ara: 'a+b' });
+  assert.equal(seen[1].headers['tesis-id'], '1');
+  assert.deepEqual(seen[2].body, { dilID: 1 });
+
+  store.db['auth'].magazaVersiyonu = '99.0.0';
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  assert.deepEqual((await app.inject({ method: 'GET', url: '/__test/requests' })).json(), []);
+  assert.equal(store.db['auth'].magazaVersiyonu, '11.8.0');
+  // Sessions go with the reset.
+  const after = await app.inject({
+    method: 'GET',
+    url: '/' + ApiEndpoints.GetNotice,
+    headers: { authorization: 'Bearer ' + token },
+  });
+  assert.equal(after.statusCode, 401);
+});
+
+test('bare replies go as JSON values', async () => {
+  const { app, store } = await buildServer();
+  for (const value of [null, '11.8.0', 11]) {
+    store.db['auth'].magazaVersiyonu = value;
+    const res = await app.inject({
+      method: 'POST',
+      url: '/' + ApiEndpoints.GetAppVersion,
+      payload: {},
+    });
+    assert.match(String(res.headers['content-type']), /application\/json/);
+    assert.equal(res.body, JSON.stringify(value));
+  }
+});
