@@ -11,6 +11,7 @@ import { AppFiles } from '../../core/platform/files';
 import { DosyaParametre, DosyaRecord, DosyalarResponse, SaveDosyalarBody } from './dosya.records';
 import { FileService } from './file.service';
 import { FilesComponent, PICTURE_OPTIONS } from './files.component';
+import { FilesDetailComponent } from './files-detail/files-detail.component';
 import { GALLERY_PARAMETER_CODE } from './files.logic';
 
 /** Server side of the widget: each request waits until the test answers it. */
@@ -63,6 +64,7 @@ interface Setup {
   camera: { getPicture: ReturnType<typeof vi.fn> };
   reads: string[];
   trigger: Subject<number>;
+  modals: { top?: object; created: Record<string, unknown>[] };
 }
 
 function setup(
@@ -75,6 +77,7 @@ function setup(
   const navigate = vi.fn(async () => true);
   const sheets: Setup['sheets'] = [];
   const reads: string[] = [];
+  const modals: Setup['modals'] = { created: [] };
   const camera = {
     getPicture: vi.fn<(source: PictureSource) => Promise<PictureOutcome>>(
       async (): Promise<PictureOutcome> => ({
@@ -110,7 +113,16 @@ function setup(
           },
         },
       },
-      { provide: ModalController, useValue: { create: vi.fn() } },
+      {
+        provide: ModalController,
+        useValue: {
+          getTop: async () => modals.top,
+          create: async (opts: Record<string, unknown>) => {
+            modals.created.push(opts);
+            return { present: async () => undefined };
+          },
+        },
+      },
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -140,6 +152,7 @@ function setup(
     camera,
     reads,
     trigger,
+    modals,
   };
 }
 
@@ -294,6 +307,32 @@ describe('FilesComponent pictures', () => {
       [-3, undefined],
     ]);
     expect(text(fixture)).toContain('Toplam 2 dosya');
+  });
+});
+
+describe('FilesComponent detail link', () => {
+  it('opens the record in the detail modal, over the topmost open modal when there is one', async () => {
+    const { component, server, modals, errors } = setup();
+    server.answer([stored(1, 'a.pdf')]);
+    const item = component.dosyalar[0];
+    await component.detail(item);
+    modals.top = { id: 'host-modal' };
+    await component.detail(item);
+    expect(modals.created).toEqual([
+      { component: FilesDetailComponent, componentProps: { item } },
+      { component: FilesDetailComponent, componentProps: { item }, presentingElement: modals.top },
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('keeps the link dead for a record with a positive DosyaID', async () => {
+    const { fixture, component, server, modals } = setup();
+    server.answer([{ ...stored(1, 'a.pdf'), DosyaID: 9 }, stored(2, 'b.pdf')]);
+    fixture.detectChanges();
+    const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll('button.files-link')];
+    expect(links.map((l) => (l as HTMLButtonElement).disabled)).toEqual([true, false]);
+    await component.detail(component.dosyalar[0]);
+    expect(modals.created).toEqual([]);
   });
 });
 

@@ -215,9 +215,12 @@ export class FilesComponent implements OnInit, OnDestroy {
   async detail(item: DosyaRecord): Promise<void> {
     try {
       if (this.isDetailDisabled(item)) return;
+      // Hosts may themselves be modals (the request entry form): stack over the topmost.
+      const top = await this.modalController.getTop();
       const modal = await this.modalController.create({
         component: FilesDetailComponent,
         componentProps: { item },
+        ...(top ? { presentingElement: top } : {}),
       });
       await modal.present();
     } catch (exception) {
