@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, firstValueFrom, of, toArray } from 'rxjs';
+import { EMPTY, Observable, firstValueFrom, of, tap, toArray } from 'rxjs';
 import { FileOpener } from '../../core/platform/file-opener';
 import { AppFiles, FolderKind } from '../../core/platform/files';
 import { NativeSpinner, SpinnerOptions } from '../../core/platform/native-spinner';
@@ -114,8 +114,16 @@ describe('FileOperationService.openFile$', () => {
     const { service, files, opener, spinner } = setup(kind, () =>
       of({ dosyaAdi: 'C:\\Arsiv\\Kararlar\\karar.pdf', dosya: PDF_BASE64, contentType: 'application/pdf' }),
     );
-    const values = await firstValueFrom(service.openFile$(1, 2).pipe(toArray()));
+    const seen: boolean[] = [];
+    const values = await firstValueFrom(
+      service.openFile$(1, 2).pipe(
+        tap(() => seen.push(spinner.visible)),
+        toArray(),
+      ),
+    );
     expect(values).toEqual([true]);
+    // Hidden once, and already when the caller hears of the opened file.
+    expect(seen).toEqual([false]);
     expect(spinner.events).toEqual([spinnerOptions, 'hide']);
     expect(files.written).toEqual([{ kind: folder, name: 'karar.pdf', bytes: pdfBytes, type: 'application/pdf' }]);
     expect(opener.opened).toEqual([{ location: `mem://${folder}/karar.pdf`, mimeType: 'application/pdf' }]);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, concatMap, defer, finalize, from, map } from 'rxjs';
+import { Observable, concatMap, defer, finalize, from, map, tap } from 'rxjs';
 import { translateText } from '../../core/feedback/translate-text';
 import { FileOpener } from '../../core/platform/file-opener';
 import { AppFiles, FolderKind } from '../../core/platform/files';
@@ -71,11 +71,19 @@ export class FileOperationService {
       )
       .catch(() => undefined);
     const folder: FolderKind = ios ? 'temporary' : 'cache';
+    let hidden = false;
+    const hide = () => {
+      if (hidden) return;
+      hidden = true;
+      void this.spinner.hide().catch(() => undefined);
+    };
 
     return defer(() => this.sharedService.getKEDosyaDetay(dokumanID, dosyaID)).pipe(
       concatMap((detay) => from(this.writeAndOpen(detay, folder))),
+      // The spinner goes before the caller hears of the opened file.
+      tap(hide),
       map(() => true),
-      finalize(() => void this.spinner.hide().catch(() => undefined)),
+      finalize(hide),
     );
   }
 
