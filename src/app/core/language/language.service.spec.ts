@@ -170,6 +170,17 @@ describe('LanguageService', () => {
       expect(translate.instant(key, params)).toBe(expected);
     });
 
+    it('falls back to the start-up language, not to Turkish', async () => {
+      const { service, translate } = setUp('en-US');
+      translate.setTranslation('en', { Test: { OnlyEn: 'only en' } }, true);
+      translate.setTranslation('tr', { Test: { OnlyTr: 'yalnız tr' } }, true);
+      await service.init('tr', SUPPORTED);
+      service.language = 'ru';
+      expect(service.text('Test.OnlyEn')).toBe('only en');
+      expect(service.text('Test.OnlyTr')).toBe('Test.OnlyTr');
+      expect(service.text('Global.Evet')).toBe('Да');
+    });
+
     it('shows the key for a name that is a section, not a text', async () => {
       const { service } = await startedIn('tr-TR');
       expect(service.text('Auth.Login')).toBe('Auth.Login');
