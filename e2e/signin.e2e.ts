@@ -40,7 +40,19 @@ test.describe('first start', () => {
     // Slides seen, nobody signed in: the frame's guard sends the resident to sign in.
     await page.goto('/');
     await expect(page).toHaveURL(/\/login\?redirect=%2Fapp%2Fdashboard$/);
-    await expect(page.locator('app-splash')).toHaveCount(0);
+    await expect(page.locator('splash')).toHaveCount(0);
+  });
+
+  test('"Geç" on the first slide puts sign-in in the slides\' place and only then sets the flag', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/splash$/);
+    const entries = await page.evaluate(() => history.length);
+    expect(await appStoreValue(page, 'ion_did_splash')).toBeNull();
+    await page.locator('.splash-button', { hasText: 'Geç' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => appStoreValue(page, 'ion_did_splash')).toBe(true);
+    // The slides were replaced, not stacked under sign-in.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
   });
 });
 
@@ -105,7 +117,7 @@ test.describe('password sign-in', () => {
 
     await page.goto('/');
     await expect(page).toHaveURL(DASHBOARD);
-    await expect(page.locator('app-splash')).toHaveCount(0);
+    await expect(page.locator('splash')).toHaveCount(0);
     expect(await standIn.requests(ApiEndpoints.Login)).toEqual([]);
     // Requests after the restart carry the restored token.
     await expect.poll(async () => (await standIn.requests(ApiEndpoints.GetNotice)).length).toBeGreaterThan(0);

@@ -20,7 +20,9 @@ export const SPLASH_SLIDES: readonly Slide[] = [
 
 /** The three welcome slides shown until the resident has passed them once. */
 @Component({
-  selector: 'app-splash',
+  // The slides keep their short element name, without the app prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'splash',
   imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe],
   templateUrl: './splash.component.html',
   styleUrl: './splash.component.scss',
