@@ -1,9 +1,11 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { maskitoTransform } from '@maskito/core';
 import {
   AMOUNT_INPUT_DEFAULTS,
   AMOUNT_INPUT_OPTIONS,
   AMOUNT_INPUT_SETTINGS,
+  AmountInputDirective,
   amountMaskOptions,
   parseAmount,
   provideAmountInputDefaults,
@@ -47,5 +49,31 @@ describe('amount input defaults', () => {
     );
     expect(maskitoTransform('5,5', TestBed.inject(AMOUNT_INPUT_OPTIONS))).toBe('TL 5,5');
     expect(AMOUNT_INPUT_DEFAULTS.align).toBe('left');
+  });
+});
+
+@Component({
+  imports: [AmountInputDirective],
+  template: '<input appAmountInput />',
+})
+class AmountFieldHost {}
+
+describe('AmountInputDirective', () => {
+  it('masks a field with the app-wide settings as the resident types, left-aligned', async () => {
+    TestBed.configureTestingModule({ providers: [provideAmountInputDefaults()] });
+    const fixture = TestBed.createComponent(AmountFieldHost);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    // The mask attaches once its element is resolved.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const input = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+    expect(input.style.textAlign).toBe('left');
+    expect(input.getAttribute('inputmode')).toBe('decimal');
+
+    input.focus();
+    input.value = '1234,567';
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText' }));
+    expect(input.value).toBe('TL 1.234,56');
+    expect(parseAmount(input.value)).toBe(1234.56);
   });
 });

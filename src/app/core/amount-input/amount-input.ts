@@ -1,5 +1,6 @@
-import { InjectionToken, Provider } from '@angular/core';
-import type { MaskitoOptions } from '@maskito/core';
+import { Directive, ElementRef, InjectionToken, Provider, inject } from '@angular/core';
+import { MaskitoDirective } from '@maskito/angular';
+import type { MaskitoElement, MaskitoOptions } from '@maskito/core';
 import { maskitoNumberOptionsGenerator, maskitoParseNumber, type MaskitoNumberParams } from '@maskito/kit';
 
 /**
@@ -76,4 +77,29 @@ export function provideAmountInputDefaults(settings: AmountInputSettings = AMOUN
     { provide: AMOUNT_INPUT_SETTINGS, useValue: settings },
     { provide: AMOUNT_INPUT_OPTIONS, useFactory: () => amountMaskOptions(settings) },
   ];
+}
+
+/**
+ * An amount field with the app-wide settings: `<ion-input appAmountInput>` or
+ * `<input appAmountInput>`. Read the amount with `parseAmount`.
+ */
+@Directive({
+  selector: '[appAmountInput]',
+  hostDirectives: [MaskitoDirective],
+  host: { inputmode: 'decimal', '[style.text-align]': 'settings.align' },
+})
+export class AmountInputDirective {
+  protected readonly settings = inject(AMOUNT_INPUT_SETTINGS);
+
+  constructor() {
+    const mask = inject(MaskitoDirective);
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // An ion-input keeps its real input inside; the mask has to sit on that one.
+    if (host.tagName === 'ION-INPUT') {
+      mask.elementPredicate.set((element) =>
+        (element as unknown as { getInputElement(): Promise<MaskitoElement> }).getInputElement(),
+      );
+    }
+    mask.options.set(inject(AMOUNT_INPUT_OPTIONS, { optional: true }) ?? amountMaskOptions(this.settings));
+  }
 }
