@@ -78,6 +78,31 @@ test('a switched-off tile shows its message and stays; a switched-on one opens',
   await expect(page).toHaveURL(/\/app\/talepler\/list$/);
 });
 
+test('every counter card and tile leads to its feature once its menu is active', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn);
+  // Facility 1 pays through the newer flow (parameter 314 = 1), for the unit's own account.
+  const tiles = [
+    { control: '.talep-counter', menuID: 160, url: /\/app\/talepler\/list$/ },
+    { control: '.rezervasyon-counter', menuID: 161, url: /\/app\/rezervasyonlar$/ },
+    { control: '.tile-dokumanlar', menuID: 159, url: /\/app\/dokumanlar$/ },
+    { control: '.tile-hesap-hareketleri', menuID: 157, url: /\/app\/hesap-hareketleri\/-?\d+$/ },
+    { control: '.tile-banka-hesaplari', menuID: 177, url: /\/app\/banka-hesaplari$/ },
+    { control: '.tile-hemen-ode', menuID: 171, url: /\/app\/online-odeme-yeni\/7001$/ },
+  ];
+  for (const tile of tiles) {
+    await standIn.clearRequests();
+    await page.locator('app-dashboard ' + tile.control).click();
+    await expect(page).toHaveURL(tile.url);
+    const checks = await standIn.requests(ApiEndpoints.GetMenuIsActive);
+    expect(checks.map((c) => c.body?.menuID)).toEqual([tile.menuID]);
+    await page.goto('/app/dashboard');
+    await expect(page.locator('app-dashboard .talep-counter .counter-value')).toHaveText('3');
+  }
+});
+
 test('switching to a unit of another facility moves the context of the next requests and reloads the menus', async ({
   page,
   standIn,
