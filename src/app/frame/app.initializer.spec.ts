@@ -1,7 +1,15 @@
+import { ApplicationInitStatus } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
-import { FakePlatformInfo } from '../core/platform/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, defer, of, throwError } from 'rxjs';
+import { AppLifecycle } from '../core/platform/app-lifecycle';
+import { PlatformInfo } from '../core/platform/platform-info';
+import { FakeAppLifecycle, FakePlatformInfo } from '../core/platform/testing';
+import { AuthService } from '../core/session/auth.service';
+import { StorageService } from '../core/session/storage.service';
 import { UpdaterService } from '../core/updater/updater.service';
+import { appConfig } from './app.config';
 import { appInitializerFactory } from './app.initializer';
 
 function setUp(answer: Observable<boolean>, options: { desktop?: boolean; ready?: boolean } = {}) {
@@ -51,5 +59,32 @@ describe('appInitializerFactory', () => {
     platform.becomeReady();
     await vi.advanceTimersByTimeAsync(0);
     expect(updater.isUpdateAvailable).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the start-up providers', () => {
+  it('once the platform is ready: the stored session, then the installed version, then the update check', async () => {
+    const platform = new FakePlatformInfo('android', false);
+    const steps: string[] = [];
+    const lifecycle = new FakeAppLifecycle();
+    const getInfo = lifecycle.getInfo.bind(lifecycle);
+    lifecycle.getInfo = () => (steps.push('installed version'), getInfo());
+    TestBed.configureTestingModule({
+      providers: [
+        ...appConfig.providers,
+        provideTranslateService(),
+        { provide: PlatformInfo, useValue: platform },
+        { provide: AppLifecycle, useValue: lifecycle },
+        { provide: StorageService, useValue: { getUser$: () => defer(() => (steps.push('stored session'), of(null))) } },
+        { provide: AuthService, useValue: { getAppVersion: () => defer(() => (steps.push('update check'), of(null))) } },
+      ],
+    });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+    // The start does not wait for the platform.
+    expect(steps).toEqual([]);
+
+    platform.becomeReady();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(['stored session', 'installed version', 'update check']);
   });
 });
