@@ -42,7 +42,8 @@ test.describe('context headers and the common request body', () => {
     expect(login.method).toBe('POST');
     expect(login.headers).toEqual(expect.objectContaining(NO_SESSION_HEADERS));
 
-    // The start-up version check sends the common body built without a session.
+    // The start-up version check sends the common body built without a session; it goes
+    // out before the interface language is chosen, so it carries no language code.
     const [version] = await standIn.requests(ApiEndpoints.GetAppVersion);
     expect(version.headers).toEqual(expect.objectContaining(NO_SESSION_HEADERS));
     expect(version.body).toEqual({
@@ -55,7 +56,6 @@ test.describe('context headers and the common request body', () => {
       firmaKisiID: 0,
       hesapID: 0,
       dilID: 1,
-      dilKodu: 'tr',
       refererUrl: 'https://portal.kavrolit.example/',
       domain: 'https://portal.kavrolit.example/',
       appID: 'com.kavrolit.resident',

@@ -111,7 +111,8 @@ export interface CommonRequestBody {
   firmaKisiID: number;
   hesapID: number;
   dilID: number;
-  dilKodu: string;
+  /** The interface language; no value before one is chosen. */
+  dilKodu: string | undefined;
   refererUrl: string;
   domain: string;
   appID: string;

@@ -196,6 +196,7 @@ describe('CredentialService', () => {
   describe('getAllCredential', () => {
     it('without a session gives zeros with the language and build values', async () => {
       const { service } = setup();
+      TestBed.inject(TranslateService).use(environment.defaultLanguage);
       expect(service.getAllCredential()).toEqual({
         kullaniciID: 0,
         personelID: 0,
@@ -213,6 +214,13 @@ describe('CredentialService', () => {
         mulkiyetDurumID: 0,
         appVersion: '11.8.0',
       });
+    });
+
+    it('before a language is chosen sends dilID 1 and no language code', () => {
+      const { service } = setup();
+      const body = service.getAllCredential();
+      expect(body).toMatchObject({ dilID: 1, dilKodu: undefined });
+      expect(JSON.parse(JSON.stringify(body))).not.toHaveProperty('dilKodu');
     });
 
     it("with a session carries the record's ids, the body tesisID and the account as hesapID", async () => {

@@ -130,12 +130,12 @@ export class CredentialService {
     };
   }
 
-  getCurrentLangInfo(code: string): { dilID: number; dilKodu: string } {
+  getCurrentLangInfo(code: string | undefined): { dilID: number; dilKodu: string | undefined } {
     return { dilID: languageIdOf(code), dilKodu: code };
   }
 
-  private currentLanguage(): string {
-    return this.translate.getCurrentLang() || environment.defaultLanguage;
+  private currentLanguage(): string | undefined {
+    return this.translate.getCurrentLang() || undefined;
   }
 
   private async restore(): Promise<void> {
