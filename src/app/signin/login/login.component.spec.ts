@@ -102,8 +102,29 @@ describe('LoginComponent', () => {
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
 
+  const buildAppID = environment.appID;
   afterEach(() => {
     environment.deviceInfo = 0;
+    environment.appID = buildAppID;
+  });
+
+  it.each([
+    { appID: 'com.kpzsiteyonetim.resident', label: 'Auth.Login.UserNameforKPZ', error: 'Auth.Login.UserNameRequiredforKPZ', sms: false },
+    { appID: 'com.other.edition', label: 'Auth.Login.UserName', error: 'Auth.Login.UserNameRequired', sms: false },
+    { appID: 'com.belvra.resident', label: 'Auth.Login.UserName', error: 'Auth.Login.UserNameRequired', sms: true },
+  ])('the edition $appID names the user field "$label" and offers SMS sign-in: $sms', async ({ appID, label, error, sms }) => {
+    environment.appID = appID;
+    create();
+    await component.onLogin();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const field = el.querySelector('ion-input[name=username]') as HTMLElement & { label?: string };
+    expect(field.label).toBe(label);
+    // The user name stays a plain text field whatever the edition.
+    expect(field.getAttribute('type')).toBe('text');
+    expect(el.querySelector('.username-error')?.textContent?.trim()).toBe(error);
+    expect(el.querySelector('.sms-login-button') !== null).toBe(sms);
   });
 
   it('sends nothing with an empty field and shows the inline errors only after a try', async () => {
