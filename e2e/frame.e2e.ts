@@ -52,6 +52,11 @@ async function closeNotices(page: Page): Promise<void> {
   }
 }
 
+/** The title of the screen shown inside the frame (the entering page is the last one). */
+function shownTitle(page: Page) {
+  return page.locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header ion-title').last();
+}
+
 async function quickEntry(page: Page, menuID: number): Promise<void> {
   await page.locator('app-tabs .tab-quick').click();
   const item = page.locator(`ion-popover app-tab-menu ion-item[data-menu-id="${menuID}"]`);
@@ -93,6 +98,30 @@ test.describe('quick entry', () => {
     await expect(page).toHaveURL(/\/app\/rezervasyonlar\/mekan-ara$/);
     expect((await standIn.requests(MENU_IS_ACTIVE)).map((r) => r.body.menuID)).toEqual([160, 161]);
   });
+
+  // The other three shortcuts: an entry form that leads to its list once closed, or a screen.
+  const otherEntries = [
+    { menuID: 226, form: 'app-ziyaretci-gir', formTitle: 'Ziyaretçi Plan', url: /\/app\/ziyaretciler$/, title: 'Ziyaretçi Planları' },
+    { menuID: 228, form: 'app-blok-randevu-gir', formTitle: 'Blok Randevusu', url: /\/app\/blok-randevulari$/, title: 'Blok Randevuları' },
+    { menuID: 229, form: null, formTitle: null, url: /\/app\/profil\/qr-olustur$/, title: 'Giriş QR Kodu' },
+  ];
+  for (const entry of otherEntries) {
+    test(`shortcut ${entry.menuID} leads to ${entry.title}`, async ({ page, standIn }) => {
+      await openSignedIn(page, 'Nakit Akış');
+      await standIn.clearRequests();
+
+      await quickEntry(page, entry.menuID);
+      if (entry.form) {
+        const form = page.locator(`ion-modal ${entry.form}`);
+        await expect(form.locator('ion-title')).toHaveText(entry.formTitle!);
+        await form.locator('.modal-close').click();
+        await expect(form).toHaveCount(0);
+      }
+      await expect(page).toHaveURL(entry.url);
+      await expect(shownTitle(page)).toHaveText(entry.title);
+      expect((await standIn.requests(MENU_IS_ACTIVE)).map((r) => r.body.menuID)[0]).toBe(entry.menuID);
+    });
+  }
 });
 
 test.describe('side menu', () => {
@@ -118,6 +147,29 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/app\/nakit-akisi$/);
     // The side menu asks no switch of its own.
     expect(await standIn.requests(MENU_IS_ACTIVE)).toEqual([]);
+  });
+
+  test('every approved entry opens its screen', async ({ page, standIn }) => {
+    const frame = (await standIn.db())['frame'];
+    await standIn.setFrameData({
+      menuler: frame.menuler.map((m: { menuID: number }) => (m.menuID === 159 ? { ...m, onay: true } : m)),
+    });
+    await openSignedIn(page);
+    const screens: [string, RegExp, string][] = [
+      ['Gelir Gider', /\/app\/gelir-giderler$/, 'Gelir Gider Hareketleri'],
+      ['Nakit Akış', /\/app\/nakit-akisi$/, 'Nakit Akışı'],
+      ['Site Özet Bilgileri', /\/app\/site-ozet-bilgileri$/, 'Site Özet Bilgileri'],
+      ['Telefon Rehberi', /\/app\/telefon-rehberi$/, 'Telefon Rehberi'],
+      ['Kararlar', /\/app\/kararlar-listesi$/, 'Kararlar Listesi'],
+      ['Dokümanlar', /\/app\/dokumanlar$/, 'Dokümanlar'],
+      ['Ziyaretçiler', /\/app\/ziyaretciler$/, 'Ziyaretçi Planları'],
+      ['Blok Randevuları', /\/app\/blok-randevulari$/, 'Blok Randevuları'],
+    ];
+    for (const [label, url, title] of screens) {
+      await openFromSideMenu(page, label);
+      await expect(page).toHaveURL(url);
+      await expect(shownTitle(page)).toHaveText(title);
+    }
   });
 
   test('a gated list checks again on entry and goes home when its feature is off', async ({ page, standIn }) => {

@@ -1,4 +1,5 @@
 import type { StandIn } from '../app';
+import { sessionUser } from './auth';
 
 interface FrameData {
   menuler: { menuID: number; menuAdi: string; menuUrl: string; onay: boolean }[];
@@ -25,7 +26,7 @@ export function registerFrame(standIn: StandIn): void {
 
   standIn.op('GetNotice', ({ db }) => frame(db).notices);
 
-  standIn.op('kullaniciDeviceTokenGuncelle', ({ db, body, session }) => {
+  standIn.op('kullaniciDeviceTokenGuncelle', ({ db, store, body, session }) => {
     const { mobilDeviceToken, mobilDeviceTypeID } = body as {
       mobilDeviceToken?: unknown;
       mobilDeviceTypeID?: unknown;
@@ -39,6 +40,9 @@ export function registerFrame(standIn: StandIn): void {
     const index = tokens.findIndex((t) => t.kullaniciID === session.kullaniciID);
     if (index >= 0) tokens[index] = entry;
     else tokens.push(entry);
+    // The next sign-in answer brings the token the server holds for the user.
+    const user = sessionUser(store, session.kullaniciID);
+    if (user) user.mobileDeviceToken = entry.mobilDeviceToken;
     return true;
   });
 }
