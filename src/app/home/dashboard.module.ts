@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { SharedModule } from '../frame/shared.module';
 import { CallbackPipe } from './callback.pipe';
 import { DASHBOARD_ROUTES } from './dashboard.routes';
 import { HesapDurumubyIDPipe } from './hesap-durumu/hesap-durumu-by-id.pipe';
@@ -8,6 +9,7 @@ import { HesapDurumuComponent } from './hesap-durumu/hesap-durumu.component';
 /** The home area, loaded for "/app/dashboard": its screens, the account-status widget and its filters. */
 @NgModule({
   imports: [
+    SharedModule,
     RouterModule.forChild(DASHBOARD_ROUTES),
     HesapDurumuComponent,
     HesapDurumubyIDPipe,
