@@ -187,6 +187,21 @@ test.describe('data-protection consent', () => {
     await expect(page).toHaveURL(/\/splash$/);
   });
 
+  test('closed by the hardware back button: a refusal, the session goes again', async ({ page, standIn }) => {
+    // A browser page has to ask Ionic for the hardware button; the phone build does so implicitly.
+    await page.addInitScript(() => {
+      const w = window as unknown as { Ionic?: { config?: Record<string, unknown> } };
+      w.Ionic = { ...w.Ionic, config: { ...w.Ionic?.config, hardwareBackButton: true } };
+    });
+    await signInWithForm(page, 'mehmet.kaya');
+    await expect(consentModal(page).locator('.kvkk-text')).toContainText('6698 sayılı Kanun');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(consentModal(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => appStoreValue(page, 'user')).toBeNull();
+    expect(await standIn.requests(ApiEndpoints.SaveKullaniciKVKKOnayGuncelle)).toEqual([]);
+  });
+
   test('an acceptance the server refuses counts as a refusal', async ({ page }) => {
     await signInWithForm(page, 'zeynep.demir');
     await acceptConsent(page);
