@@ -64,11 +64,16 @@ test.describe('context headers and the common request body', () => {
     });
   });
 
-  test('carry the session after sign-in, in the headers and in the query of a GET', async ({ page, standIn }) => {
+  test('carry the session after sign-in, in the headers and in the query of a GET', async ({
+    page,
+    standIn,
+  }) => {
     await signInWithForm(page, 'ayse.yilmaz');
     await expect(page).toHaveURL(DASHBOARD);
     const record = (await appStoreValue<Record<string, any>>(page, 'user'))!;
-    await expect.poll(async () => (await standIn.requests(ApiEndpoints.GetNotice)).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await standIn.requests(ApiEndpoints.GetNotice)).length)
+      .toBeGreaterThan(0);
     const [notice] = await standIn.requests(ApiEndpoints.GetNotice);
     expect(notice.method).toBe('GET');
     expect(notice.headers).toEqual(
@@ -110,7 +115,12 @@ test.describe('failed requests', () => {
   test('a 401 clears the stored session and opens sign-in', async ({ page, standIn }) => {
     await onDashboard(page, standIn);
     const token = (await appStoreValue<{ signedKey: string }>(page, 'user'))!.signedKey;
-    await standIn.fault({ path: ApiEndpoints.GetWhatsApp, status: 401, body: '{"message":"Unauthorized"}', contentType: 'application/json' });
+    await standIn.fault({
+      path: ApiEndpoints.GetWhatsApp,
+      status: 401,
+      body: '{"message":"Unauthorized"}',
+      contentType: 'application/json',
+    });
     await page.locator('app-tabs .tab-whatsapp').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => appStoreValue(page, 'user')).toBeNull();
@@ -120,7 +130,9 @@ test.describe('failed requests', () => {
     await standIn.clearRequests();
     await page.goto('/app/dashboard');
     await expect(page).toHaveURL(/\/login\?redirect=%2Fapp%2Fdashboard$/);
-    await expect.poll(async () => (await standIn.requests(ApiEndpoints.GetAppVersion)).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await standIn.requests(ApiEndpoints.GetAppVersion)).length)
+      .toBeGreaterThan(0);
     for (const request of await standIn.requests()) {
       expect(request.headers['authorization']).not.toContain(token);
     }
@@ -128,11 +140,24 @@ test.describe('failed requests', () => {
 
   for (const fault of [
     { name: 'a 500', status: 500, body: '{"message":"boom"}', contentType: 'application/json' },
-    { name: 'a 200 whose body is not JSON', status: 200, body: '<html>bakım</html>', contentType: 'text/html' },
+    {
+      name: 'a 200 whose body is not JSON',
+      status: 200,
+      body: '<html>bakım</html>',
+      contentType: 'text/html',
+    },
   ]) {
-    test(`${fault.name} opens the error screen, whose retry returns to the screen`, async ({ page, standIn }) => {
+    test(`${fault.name} opens the error screen, whose retry returns to the screen`, async ({
+      page,
+      standIn,
+    }) => {
       await onDashboard(page, standIn);
-      await standIn.fault({ path: ApiEndpoints.GetWhatsApp, status: fault.status, body: fault.body, contentType: fault.contentType });
+      await standIn.fault({
+        path: ApiEndpoints.GetWhatsApp,
+        status: fault.status,
+        body: fault.body,
+        contentType: fault.contentType,
+      });
       await page.locator('app-tabs .tab-whatsapp').click();
       await expect(page).toHaveURL(/\/info\?/);
       const url = new URL(page.url());
@@ -147,14 +172,19 @@ test.describe('failed requests', () => {
       await expect(page).toHaveURL(DASHBOARD);
       // The fault was used up: the same tap now reaches the server and stays on the dashboard.
       await page.locator('app-tabs .tab-whatsapp').click();
-      await expect.poll(async () => (await standIn.requests(ApiEndpoints.GetWhatsApp)).length).toBe(2);
+      await expect
+        .poll(async () => (await standIn.requests(ApiEndpoints.GetWhatsApp)).length)
+        .toBe(2);
       await expect(page).toHaveURL(DASHBOARD);
     });
   }
 });
 
 test.describe('the loading overlay', () => {
-  test('stays on while either of two requests sent together is in flight', async ({ page, standIn }) => {
+  test('stays on while either of two requests sent together is in flight', async ({
+    page,
+    standIn,
+  }) => {
     await onDashboard(page, standIn);
     // At a restart the version check and the notice check go out together.
     await standIn.fault(
@@ -165,25 +195,33 @@ test.describe('the loading overlay', () => {
     const started = Date.now();
     await page.reload();
     await expect(loadingBlock(page)).toHaveClass(/is-loading/);
-    expect(await page.evaluate(() => document.body.getAttribute('data-st-page-loading'))).toBe('true');
+    expect(await page.evaluate(() => document.body.getAttribute('data-st-page-loading'))).toBe(
+      'true',
+    );
 
     // Past the first one's answer the second is still out: still on.
     await page.waitForTimeout(Math.max(0, started + 2_200 - Date.now()));
     const both = (await standIn.requests()).filter((r: RecordedRequest) =>
       ([ApiEndpoints.GetAppVersion, ApiEndpoints.GetNotice] as string[]).includes(r.path),
     );
-    expect(both.map((r) => r.path).sort()).toEqual([ApiEndpoints.GetAppVersion, ApiEndpoints.GetNotice].sort());
+    expect(both.map((r) => r.path).sort()).toEqual(
+      [ApiEndpoints.GetAppVersion, ApiEndpoints.GetNotice].sort(),
+    );
     await expect(loadingBlock(page)).toHaveClass(/is-loading/);
 
     await expect(loadingBlock(page)).not.toHaveClass(/is-loading/, { timeout: 8_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(3_400);
-    expect(await page.evaluate(() => document.body.getAttribute('data-st-page-loading'))).toBe('false');
+    expect(await page.evaluate(() => document.body.getAttribute('data-st-page-loading'))).toBe(
+      'false',
+    );
   });
 });
 
 test.describe('the frame guard', () => {
   for (const target of ['/app/dashboard', '/app/talepler/list']) {
-    test(`sends a visitor without session from ${target} to sign-in with the address to return to`, async ({ page }) => {
+    test(`sends a visitor without session from ${target} to sign-in with the address to return to`, async ({
+      page,
+    }) => {
       await page.goto(target);
       await expect(page).toHaveURL(/\/login\?redirect=/);
       expect(new URL(page.url()).searchParams.get('redirect')).toBe(target);

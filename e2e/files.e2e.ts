@@ -11,8 +11,13 @@ test.use({ locale: 'tr-TR' });
 // The attachment widget and the stored-document opener, on the test host screen of a
 // testHosts build, against the stand-in.
 
-const seed = JSON.parse(readFileSync(join(__dirname, '..', 'server', 'fixtures', 'files.json'), 'utf8'));
-const jpeg = Buffer.from(seed.dosyalar.find((d: any) => d.contentType === 'image/jpeg').dosya, 'base64');
+const seed = JSON.parse(
+  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'files.json'), 'utf8'),
+);
+const jpeg = Buffer.from(
+  seed.dosyalar.find((d: any) => d.contentType === 'image/jpeg').dosya,
+  'base64',
+);
 
 async function openHost(page: Page, standIn: StandIn, query: string): Promise<void> {
   // No server notice may cover the host screen.
@@ -25,7 +30,10 @@ async function openHost(page: Page, standIn: StandIn, query: string): Promise<vo
 
 const card = (page: Page) => page.locator('app-files ion-card');
 
-test('a resident adds a picture to a request and the upload reaches the server', async ({ page, standIn }) => {
+test('a resident adds a picture to a request and the upload reaches the server', async ({
+  page,
+  standIn,
+}) => {
   await openHost(page, standIn, 'table=TY_Talepler&id=1&returnUrl=/app/talepler/list');
   await expect(card(page)).toContainText('Toplam 1 dosya listelenmektedir');
   await expect(card(page)).toContainText('Kapi Arizasi.jpg');
@@ -62,12 +70,17 @@ test('a resident adds a picture to a request and the upload reaches the server',
   expect(added.dosyaBase64).toMatch(/^data:image\/jpeg;base64,\/9j\//);
   expect(added.olusturulmaTarihi).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
-  const files = (await standIn.db())['files'].dosyalar.filter((d: any) => d.tablo === 'TY_Talepler' && d.id === 1);
+  const files = (await standIn.db())['files'].dosyalar.filter(
+    (d: any) => d.tablo === 'TY_Talepler' && d.id === 1,
+  );
   expect(files).toHaveLength(2);
   expect(files[1]).toMatchObject({ kullaniciID: 101, contentType: 'image/jpeg' });
 });
 
-test('removing a stored file keeps its row until the upload tells the server', async ({ page, standIn }) => {
+test('removing a stored file keeps its row until the upload tells the server', async ({
+  page,
+  standIn,
+}) => {
   await openHost(page, standIn, 'table=TY_Talepler&id=1');
   await expect(card(page)).toContainText('Kapi Arizasi.jpg');
   await card(page).locator('.files-remove').click();
@@ -94,7 +107,10 @@ test('a read-only widget lists stored files with their icons and opens one in th
   await expect(card(page)).toContainText('Toplam 2 dosya listelenmektedir');
   await expect(card(page).locator('.files-add')).toHaveCount(0);
   await expect(card(page).locator('.files-remove')).toHaveCount(0);
-  await expect(card(page).locator('img.files-type').first()).toHaveAttribute('src', 'assets/svg/pdf.svg');
+  await expect(card(page).locator('img.files-type').first()).toHaveAttribute(
+    'src',
+    'assets/svg/pdf.svg',
+  );
 
   await card(page).getByText('Detaya git').first().click();
   const modal = page.locator('ion-modal app-files-detail');
@@ -108,7 +124,10 @@ test('a read-only widget lists stored files with their icons and opens one in th
   expect(tab.url()).toMatch(/^blob:/);
 });
 
-test('a stored document opens in the browser; an installable one is refused', async ({ page, standIn }) => {
+test('a stored document opens in the browser; an installable one is refused', async ({
+  page,
+  standIn,
+}) => {
   await openHost(page, standIn, 'table=SM_Kararlar&id=1&owner=0');
   const popup = page.waitForEvent('popup');
   await page.locator('#host-open').click();

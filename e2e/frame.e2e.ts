@@ -54,7 +54,9 @@ async function closeNotices(page: Page): Promise<void> {
 
 /** The title of the screen shown inside the frame (the entering page is the last one). */
 function shownTitle(page: Page) {
-  return page.locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header ion-title').last();
+  return page
+    .locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header ion-title')
+    .last();
 }
 
 async function quickEntry(page: Page, menuID: number): Promise<void> {
@@ -83,7 +85,10 @@ test.describe('quick entry', () => {
     expect(asked.map((r) => r.body.menuID)).toEqual([160]);
   });
 
-  test('an active feature opens its entry form, and its list once the form closes', async ({ page, standIn }) => {
+  test('an active feature opens its entry form, and its list once the form closes', async ({
+    page,
+    standIn,
+  }) => {
     await openSignedIn(page, 'Nakit Akış');
     await standIn.clearRequests();
 
@@ -101,9 +106,27 @@ test.describe('quick entry', () => {
 
   // The other three shortcuts: an entry form that leads to its list once closed, or a screen.
   const otherEntries = [
-    { menuID: 226, form: 'app-ziyaretci-gir', formTitle: 'Ziyaretçi Plan', url: /\/app\/ziyaretciler$/, title: 'Ziyaretçi Planları' },
-    { menuID: 228, form: 'app-blok-randevu-gir', formTitle: 'Blok Randevusu', url: /\/app\/blok-randevulari$/, title: 'Blok Randevuları' },
-    { menuID: 229, form: null, formTitle: null, url: /\/app\/profil\/qr-olustur$/, title: 'Giriş QR Kodu' },
+    {
+      menuID: 226,
+      form: 'app-ziyaretci-gir',
+      formTitle: 'Ziyaretçi Plan',
+      url: /\/app\/ziyaretciler$/,
+      title: 'Ziyaretçi Planları',
+    },
+    {
+      menuID: 228,
+      form: 'app-blok-randevu-gir',
+      formTitle: 'Blok Randevusu',
+      url: /\/app\/blok-randevulari$/,
+      title: 'Blok Randevuları',
+    },
+    {
+      menuID: 229,
+      form: null,
+      formTitle: null,
+      url: /\/app\/profil\/qr-olustur$/,
+      title: 'Giriş QR Kodu',
+    },
   ];
   for (const entry of otherEntries) {
     test(`shortcut ${entry.menuID} leads to ${entry.title}`, async ({ page, standIn }) => {
@@ -119,7 +142,9 @@ test.describe('quick entry', () => {
       }
       await expect(page).toHaveURL(entry.url);
       await expect(shownTitle(page)).toHaveText(entry.title);
-      expect((await standIn.requests(MENU_IS_ACTIVE)).map((r) => r.body.menuID)[0]).toBe(entry.menuID);
+      expect((await standIn.requests(MENU_IS_ACTIVE)).map((r) => r.body.menuID)[0]).toBe(
+        entry.menuID,
+      );
     });
   }
 });
@@ -152,7 +177,9 @@ test.describe('side menu', () => {
   test('every approved entry opens its screen', async ({ page, standIn }) => {
     const frame = (await standIn.db())['frame'];
     await standIn.setFrameData({
-      menuler: frame.menuler.map((m: { menuID: number }) => (m.menuID === 159 ? { ...m, onay: true } : m)),
+      menuler: frame.menuler.map((m: { menuID: number }) =>
+        m.menuID === 159 ? { ...m, onay: true } : m,
+      ),
     });
     await openSignedIn(page);
     const screens: [string, RegExp, string][] = [
@@ -172,19 +199,26 @@ test.describe('side menu', () => {
     }
   });
 
-  test('a gated list checks again on entry and goes home when its feature is off', async ({ page, standIn }) => {
+  test('a gated list checks again on entry and goes home when its feature is off', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.setMenuActive(226, false);
     await openSignedIn(page, 'Nakit Akış');
 
     await openFromSideMenu(page, 'Ziyaretçiler');
 
-    await expect(page.locator('ion-toast')).toContainText('Tesisinizde ziyaretçi işlemi yapılamamaktadır.');
+    await expect(page.locator('ion-toast')).toContainText(
+      'Tesisinizde ziyaretçi işlemi yapılamamaktadır.',
+    );
     await expect(page).toHaveURL(/\/app\/dashboard$/);
   });
 
   test('without an approved menu the tab bar has no menu button', async ({ page, standIn }) => {
     const frame = (await standIn.db())['frame'];
-    await standIn.setFrameData({ menuler: frame.menuler.map((m: object) => ({ ...m, onay: false })) });
+    await standIn.setFrameData({
+      menuler: frame.menuler.map((m: object) => ({ ...m, onay: false })),
+    });
     await openSignedIn(page);
     await expect(page.locator('app-tabs .tab-home')).toBeVisible();
     await expect(page.locator('app-tabs .tab-menu')).toHaveCount(0);
@@ -192,7 +226,10 @@ test.describe('side menu', () => {
 });
 
 test.describe('WhatsApp', () => {
-  test("hands the facility's number to the phone, or says there is none", async ({ page, standIn }) => {
+  test("hands the facility's number to the phone, or says there is none", async ({
+    page,
+    standIn,
+  }) => {
     await recordOpenedWindows(page);
     await openSignedIn(page, 'Nakit Akış');
     await standIn.clearRequests();
@@ -202,14 +239,21 @@ test.describe('WhatsApp', () => {
 
     await standIn.setFrameData({ whatsapp: '-1' });
     await page.locator('app-tabs .tab-whatsapp').click();
-    await expect(page.locator('ion-toast')).toContainText('Tesisinizde WhatsApp desteği bulunmamaktadır');
+    await expect(page.locator('ion-toast')).toContainText(
+      'Tesisinizde WhatsApp desteği bulunmamaktadır',
+    );
     expect(await openedWindows(page)).toHaveLength(1);
     expect(await standIn.requests(WHATSAPP)).toHaveLength(2);
   });
 });
 
 test.describe('error screen', () => {
-  const serverError = { path: WHATSAPP, status: 500, body: '{"message":"boom"}', contentType: 'application/json' };
+  const serverError = {
+    path: WHATSAPP,
+    status: 500,
+    body: '{"message":"boom"}',
+    contentType: 'application/json',
+  };
 
   test('retry returns to the screen that was shown', async ({ page, standIn }) => {
     await openSignedIn(page, 'Nakit Akış');
@@ -224,7 +268,10 @@ test.describe('error screen', () => {
     await expect(page).toHaveURL(/\/app\/nakit-akisi$/);
   });
 
-  test("the report sends the failure as the resident's own and goes home", async ({ page, standIn }) => {
+  test("the report sends the failure as the resident's own and goes home", async ({
+    page,
+    standIn,
+  }) => {
     await openSignedIn(page, 'Nakit Akış');
     await standIn.fault(serverError);
     await page.locator('app-tabs .tab-whatsapp').click();
@@ -235,7 +282,9 @@ test.describe('error screen', () => {
 
     await page.locator('app-info .info-report').click();
 
-    await expect(page.locator('ion-toast')).toContainText('Hata bildiriminiz alındı.Teşekkür ederiz');
+    await expect(page.locator('ion-toast')).toContainText(
+      'Hata bildiriminiz alındı.Teşekkür ederiz',
+    );
     await expect(page).toHaveURL(/\/app\/dashboard$/);
     const reports = await standIn.requests('authenticate/addError');
     expect(reports).toHaveLength(1);
@@ -260,7 +309,9 @@ test.describe('notices', () => {
     await expect(notice.locator('.notice-open')).toBeVisible();
     // The address in the text became a link that opens outside the app.
     await notice.locator('.notice-body a', { hasText: 'tıklayın' }).click();
-    await expect.poll(() => openedWindows(page)).toEqual(['https://portal.kavrolit.example/duyurular/12']);
+    await expect
+      .poll(() => openedWindows(page))
+      .toEqual(['https://portal.kavrolit.example/duyurular/12']);
     expect(await page.evaluate(() => localStorage.getItem('notice-12'))).toBe('true');
 
     await notice.getByRole('button', { name: 'Kapat' }).click();
@@ -269,13 +320,16 @@ test.describe('notices', () => {
     await page.reload();
     await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    await expect.poll(async () => (await standIn.requests('endUserMobile/Global/GetNoticeV3')).length).toBeGreaterThan(1);
+    await expect
+      .poll(async () => (await standIn.requests('endUserMobile/Global/GetNoticeV3')).length)
+      .toBeGreaterThan(1);
     await expect(notice).toHaveCount(0);
   });
 });
 
 test.describe('hardware back button', () => {
-  const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  const pressBack = (page: Page) =>
+    page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
   // Inside the phone's shell Ionic listens for the hardware button by itself; a browser
   // page has to ask for it, as the phone build does implicitly.

@@ -10,14 +10,18 @@ const consentModal = (page: import('@playwright/test').Page) => page.locator('ap
 
 async function acceptConsent(page: import('@playwright/test').Page) {
   const modal = consentModal(page);
-  await expect(modal.locator('.kvkk-text h3')).toHaveText('Kişisel Verilerin Korunması Aydınlatma Metni');
+  await expect(modal.locator('.kvkk-text h3')).toHaveText(
+    'Kişisel Verilerin Korunması Aydınlatma Metni',
+  );
   await expect(modal.locator('.kvkk-save')).toHaveAttribute('disabled', /.*/);
   await modal.locator('.kvkk-check').click();
   await modal.locator('.kvkk-save').click();
 }
 
 test.describe('first start', () => {
-  test('shows the slides; "Geç" and "Şimdi Başla" lead to sign-in, and the next start skips the slides', async ({ page }) => {
+  test('shows the slides; "Geç" and "Şimdi Başla" lead to sign-in, and the next start skips the slides', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/splash$/);
     // The loop may reorder the slide elements; the three titles are all there.
@@ -43,7 +47,9 @@ test.describe('first start', () => {
     await expect(page.locator('splash')).toHaveCount(0);
   });
 
-  test('"Geç" on the first slide puts sign-in in the slides\' place and only then sets the flag', async ({ page }) => {
+  test('"Geç" on the first slide puts sign-in in the slides\' place and only then sets the flag', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/splash$/);
     const entries = await page.evaluate(() => history.length);
@@ -80,7 +86,10 @@ test.describe('password sign-in', () => {
     expect(await standIn.requests(ApiEndpoints.Login)).toEqual([]);
   });
 
-  test('with consent on record lands on the dashboard and remembers the user name only', async ({ page, standIn }) => {
+  test('with consent on record lands on the dashboard and remembers the user name only', async ({
+    page,
+    standIn,
+  }) => {
     await signInWithForm(page, 'ayse.yilmaz');
     await expect(page).toHaveURL(DASHBOARD);
     await expect(consentModal(page)).toHaveCount(0);
@@ -120,19 +129,31 @@ test.describe('password sign-in', () => {
     await expect(page.locator('splash')).toHaveCount(0);
     expect(await standIn.requests(ApiEndpoints.Login)).toEqual([]);
     // Requests after the restart carry the restored token.
-    await expect.poll(async () => (await standIn.requests(ApiEndpoints.GetNotice)).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await standIn.requests(ApiEndpoints.GetNotice)).length)
+      .toBeGreaterThan(0);
     const [notice] = await standIn.requests(ApiEndpoints.GetNotice);
     expect(notice.headers['authorization']).toMatch(/^Bearer \S+$/);
     expect(notice.headers['user-id']).toBe('101');
   });
 
-  test('the next visit of the sign-in screen brings back the user name only; build values come from this build', async ({ page, standIn }) => {
+  test('the next visit of the sign-in screen brings back the user name only; build values come from this build', async ({
+    page,
+    standIn,
+  }) => {
     // An entry written by an older build of another edition.
     await page.goto('/login');
     await page.evaluate(() =>
       localStorage.setItem(
         'lastLoggedInUser',
-        JSON.stringify({ username: 'ayse.yilmaz', appID: 'com.old.edition', domain: 'https://old/', version: '9.0.0', deviceInfo: '1', remember: true }),
+        JSON.stringify({
+          username: 'ayse.yilmaz',
+          appID: 'com.old.edition',
+          domain: 'https://old/',
+          version: '9.0.0',
+          deviceInfo: '1',
+          remember: true,
+        }),
       ),
     );
     await page.reload();
@@ -143,13 +164,21 @@ test.describe('password sign-in', () => {
     await expect(page).toHaveURL(DASHBOARD);
     const [login] = await standIn.requests(ApiEndpoints.Login);
     expect(login.body).toEqual(
-      expect.objectContaining({ appID: 'com.kavrolit.resident', domain: 'https://portal.kavrolit.example/', version: '11.8.0', deviceInfo: '2' }),
+      expect.objectContaining({
+        appID: 'com.kavrolit.resident',
+        domain: 'https://portal.kavrolit.example/',
+        version: '11.8.0',
+        deviceInfo: '2',
+      }),
     );
   });
 });
 
 test.describe('data-protection consent', () => {
-  test('accepted: the text shows sanitised, the acceptance is sent and the dashboard opens', async ({ page, standIn }) => {
+  test('accepted: the text shows sanitised, the acceptance is sent and the dashboard opens', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/login');
     const title = await page.title();
     await signInWithForm(page, 'mehmet.kaya');
@@ -164,7 +193,11 @@ test.describe('data-protection consent', () => {
 
     const [save] = await standIn.requests(ApiEndpoints.SaveKullaniciKVKKOnayGuncelle);
     expect(save.body).toEqual(expect.objectContaining({ kullaniciID: 102 }));
-    expect((await standIn.db())['shared'].kvkkOnaylari.map((o: { kullaniciID: number }) => o.kullaniciID)).toContain(102);
+    expect(
+      (await standIn.db())['shared'].kvkkOnaylari.map(
+        (o: { kullaniciID: number }) => o.kullaniciID,
+      ),
+    ).toContain(102);
 
     // The acceptance is on the stored record: a restart asks nothing more.
     await page.goto('/');
@@ -172,7 +205,10 @@ test.describe('data-protection consent', () => {
     await expect(consentModal(page)).toHaveCount(0);
   });
 
-  test('refused: the session goes again and the next start shows the slides', async ({ page, standIn }) => {
+  test('refused: the session goes again and the next start shows the slides', async ({
+    page,
+    standIn,
+  }) => {
     await signInWithForm(page, 'mehmet.kaya');
     await expect(consentModal(page)).toBeVisible();
     await consentModal(page).locator('.kvkk-close').click();
@@ -187,7 +223,10 @@ test.describe('data-protection consent', () => {
     await expect(page).toHaveURL(/\/splash$/);
   });
 
-  test('closed by the hardware back button: a refusal, the session goes again', async ({ page, standIn }) => {
+  test('closed by the hardware back button: a refusal, the session goes again', async ({
+    page,
+    standIn,
+  }) => {
     // A browser page has to ask Ionic for the hardware button; the phone build does so implicitly.
     await page.addInitScript(() => {
       const w = window as unknown as { Ionic?: { config?: Record<string, unknown> } };
@@ -210,7 +249,9 @@ test.describe('data-protection consent', () => {
     await expect.poll(() => appStoreValue(page, 'user')).toBeNull();
   });
 
-  test('closed while the consent was open, the next start asks again before the frame opens', async ({ page }) => {
+  test('closed while the consent was open, the next start asks again before the frame opens', async ({
+    page,
+  }) => {
     await signInWithForm(page, 'mehmet.kaya');
     await expect(consentModal(page)).toBeVisible();
     // The app is closed with the modal open: the stored record has no consent.
@@ -226,10 +267,18 @@ test.describe('data-protection consent', () => {
 test.describe('sign-out', () => {
   // The profile's sign-out is not built yet; a 401 answer ends the session the same way
   // (the whole key-value store is cleared), as does a refused consent above.
-  test('after the session ends the next start shows the slides again', async ({ page, standIn }) => {
+  test('after the session ends the next start shows the slides again', async ({
+    page,
+    standIn,
+  }) => {
     await signInWithForm(page, 'ayse.yilmaz');
     await expect(page).toHaveURL(DASHBOARD);
-    await standIn.fault({ path: ApiEndpoints.GetNotice, status: 401, body: '{"message":"Unauthorized"}', contentType: 'application/json' });
+    await standIn.fault({
+      path: ApiEndpoints.GetNotice,
+      status: 401,
+      body: '{"message":"Unauthorized"}',
+      contentType: 'application/json',
+    });
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => appStoreValue(page, 'user')).toBeNull();

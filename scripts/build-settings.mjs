@@ -16,7 +16,8 @@ const settings = {
   whatsappChatUrl: env.KAVROLIT_WHATSAPP_CHAT_URL ?? 'https://wa.me/',
   // Editions that offer the SMS sign-in: this one, its sister edition and the development build.
   sms_login_app_ids: (
-    env.KAVROLIT_SMS_APP_IDS ?? 'com.kavrolit.resident,com.belvra.resident,com.kavrolit.resident.dev'
+    env.KAVROLIT_SMS_APP_IDS ??
+    'com.kavrolit.resident,com.belvra.resident,com.kavrolit.resident.dev'
   )
     .split(',')
     .map((id) => id.trim())

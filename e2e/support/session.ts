@@ -1,6 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 import { ApiEndpoints } from '../../src/app/core/api-endpoints';
-import { type CredentialRecord, currentUnitOf, mapLoginResponse } from '../../src/app/core/session/credential.record';
+import {
+  type CredentialRecord,
+  currentUnitOf,
+  mapLoginResponse,
+} from '../../src/app/core/session/credential.record';
 import { SERVER } from './stand-in';
 
 const DB_NAME = '__endUserMobile';
@@ -11,15 +15,37 @@ const STORE_NAME = '_ionickv';
  * (the key "user" of the key-value store), so the next page load starts signed in. The
  * page is left on the sign-in route; open an "/app/..." address next.
  */
-export async function signInDirect(page: Page, username = 'ayse.yilmaz', password = 'Deneme123'): Promise<CredentialRecord> {
+export async function signInDirect(
+  page: Page,
+  username = 'ayse.yilmaz',
+  password = 'Deneme123',
+): Promise<CredentialRecord> {
   const reply = await page.request.post(SERVER + ApiEndpoints.Login, {
-    data: { username, password, appID: 'com.kavrolit.resident', domain: '', version: '11.8.0', deviceInfo: '0', remember: false },
+    data: {
+      username,
+      password,
+      appID: 'com.kavrolit.resident',
+      domain: '',
+      version: '11.8.0',
+      deviceInfo: '0',
+      remember: false,
+    },
   });
   expect(reply.ok()).toBe(true);
   const record = mapLoginResponse(await reply.json());
   expect(record?.isAuth).toBe(true);
   const unit = currentUnitOf(record!);
-  const stored: CredentialRecord = { ...record!, ...(unit ? { blokAdi: unit.blokAdi, blokNo: unit.blokNo, bolumAdi: unit.bolumAdi, bolumNo: unit.bolumNo } : {}) };
+  const stored: CredentialRecord = {
+    ...record!,
+    ...(unit
+      ? {
+          blokAdi: unit.blokAdi,
+          blokNo: unit.blokNo,
+          bolumAdi: unit.bolumAdi,
+          bolumNo: unit.bolumNo,
+        }
+      : {}),
+  };
 
   // Let the app create its store first, then write the record into it.
   await page.goto('/login');
@@ -80,7 +106,11 @@ export function localValue(page: Page, key: string): Promise<string | null> {
 }
 
 /** Opens the sign-in screen (past the slides when they show) and signs in through the form. */
-export async function signInWithForm(page: Page, username: string, password = 'Deneme123'): Promise<void> {
+export async function signInWithForm(
+  page: Page,
+  username: string,
+  password = 'Deneme123',
+): Promise<void> {
   if (new URL(page.url()).pathname !== '/login') await page.goto('/login');
   const form = page.locator('app-login');
   await form.locator('ion-input[name=username] input').fill(username);

@@ -33,7 +33,9 @@ export class StandIn {
   }
 
   async requests(path?: string): Promise<RecordedRequest[]> {
-    const all: RecordedRequest[] = await (await this.request.get(SERVER + '__test/requests')).json();
+    const all: RecordedRequest[] = await (
+      await this.request.get(SERVER + '__test/requests')
+    ).json();
     return path ? all.filter((r) => r.path.toLowerCase() === path.toLowerCase()) : all;
   }
 

@@ -6,7 +6,9 @@ const FIXTURES = join(import.meta.dirname, '..', 'fixtures');
 /** Seed data: one JSON file per area under fixtures/, keyed by file name. */
 export function loadFixtures(): Record<string, unknown> {
   const data: Record<string, unknown> = {};
-  for (const file of readdirSync(FIXTURES).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(FIXTURES)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     data[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
   }
   return data;

@@ -9,7 +9,11 @@ import { buildServer } from '../src/app';
 type App = Awaited<ReturnType<typeof buildServer>>['app'];
 
 async function signIn(app: App, username: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/' + ApiEndpoints.Login, payload: { username, password: 'Deneme123' } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/' + ApiEndpoints.Login,
+    payload: { username, password: 'Deneme123' },
+  });
   return res.json().signedKey as string;
 }
 
@@ -107,7 +111,10 @@ test('lists are per owner record; the file parameters name the gallery tables', 
   const { app } = await buildServer();
   const ayse = await signIn(app, 'ayse.yilmaz');
   const duyuru = (await list(app, ayse, 'WEB_Duyurular', 1)).body.dosyalar;
-  assert.deepEqual(duyuru.map((d: any) => d.dosyaAdi), ['havuz bakim plani.pdf', 'havuz.jpg']);
+  assert.deepEqual(
+    duyuru.map((d: any) => d.dosyaAdi),
+    ['havuz bakim plani.pdf', 'havuz.jpg'],
+  );
   assert.deepEqual((await list(app, ayse, 'WEB_Duyurular', 2)).body, { dosyalar: [] });
   assert.equal((await list(app, ayse, 'DROP TABLE', 1)).status, 400);
 
@@ -119,6 +126,9 @@ test('lists are per owner record; the file parameters name the gallery tables', 
   assert.deepEqual(params.json(), [
     { kodu: 'MobileGaleridenResimSecimiSerbestOlanEkranlar', degeri: 'TY_Talepler,WEB_Duyurular' },
   ]);
-  const anonymous = await app.inject({ method: 'GET', url: '/' + ApiEndpoints.GetDosyaParametreleri });
+  const anonymous = await app.inject({
+    method: 'GET',
+    url: '/' + ApiEndpoints.GetDosyaParametreleri,
+  });
   assert.equal(anonymous.statusCode, 401);
 });

@@ -9,17 +9,32 @@ import { buildServer } from '../src/app';
 type App = Awaited<ReturnType<typeof buildServer>>['app'];
 
 async function signIn(app: App, username: string) {
-  const res = await app.inject({ method: 'POST', url: '/' + ApiEndpoints.Login, payload: { username, password: 'Deneme123' } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/' + ApiEndpoints.Login,
+    payload: { username, password: 'Deneme123' },
+  });
   const body = res.json();
   assert.equal(body.isAuth, true);
   return body as { signedKey: string; mobileDeviceToken: string };
 }
 
-async function call(app: App, method: 'GET' | 'POST', path: string, token: string, data: Record<string, unknown> = {}) {
+async function call(
+  app: App,
+  method: 'GET' | 'POST',
+  path: string,
+  token: string,
+  data: Record<string, unknown> = {},
+) {
   const headers = { authorization: 'Bearer ' + token, 'tesis-id': '1' };
   const res =
     method === 'GET'
-      ? await app.inject({ method, url: '/' + path, headers, query: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) })
+      ? await app.inject({
+          method,
+          url: '/' + path,
+          headers,
+          query: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])),
+        })
       : await app.inject({ method, url: '/' + path, headers, payload: data });
   return { status: res.statusCode, body: res.body ? res.json() : undefined };
 }
@@ -59,13 +74,19 @@ test('menus come as a bare list with boolean approvals; the switches answer bare
 
   // Tests switch a feature off through the sample data.
   store.db['frame'].aktifMenuler['160'] = false;
-  assert.equal((await call(app, 'POST', ApiEndpoints.GetMenuIsActive, signedKey, { menuID: 160 })).body, false);
+  assert.equal(
+    (await call(app, 'POST', ApiEndpoints.GetMenuIsActive, signedKey, { menuID: 160 })).body,
+    false,
+  );
 });
 
 test('the WhatsApp number and the notices come from the sample data', async () => {
   const { app, store } = await buildServer();
   const { signedKey } = await signIn(app, 'ayse.yilmaz');
-  assert.equal((await call(app, 'POST', ApiEndpoints.GetWhatsApp, signedKey)).body, store.db['frame'].whatsapp);
+  assert.equal(
+    (await call(app, 'POST', ApiEndpoints.GetWhatsApp, signedKey)).body,
+    store.db['frame'].whatsapp,
+  );
   store.db['frame'].whatsapp = '-1';
   assert.equal((await call(app, 'POST', ApiEndpoints.GetWhatsApp, signedKey)).body, '-1');
 
@@ -82,9 +103,18 @@ test("a device token is kept per user, replaced by the next upload and sent back
   const mehmet = await signIn(app, 'mehmet.kaya');
   assert.equal(ayse.mobileDeviceToken, '');
 
-  await call(app, 'POST', ApiEndpoints.kullaniciDeviceTokenGuncelle, ayse.signedKey, { mobilDeviceToken: 'tok-1', mobilDeviceTypeID: 1 });
-  await call(app, 'POST', ApiEndpoints.kullaniciDeviceTokenGuncelle, mehmet.signedKey, { mobilDeviceToken: 'tok-m', mobilDeviceTypeID: 2 });
-  await call(app, 'POST', ApiEndpoints.kullaniciDeviceTokenGuncelle, ayse.signedKey, { mobilDeviceToken: 'tok-2', mobilDeviceTypeID: 1 });
+  await call(app, 'POST', ApiEndpoints.kullaniciDeviceTokenGuncelle, ayse.signedKey, {
+    mobilDeviceToken: 'tok-1',
+    mobilDeviceTypeID: 1,
+  });
+  await call(app, 'POST', ApiEndpoints.kullaniciDeviceTokenGuncelle, mehmet.signedKey, {
+    mobilDeviceToken: 'tok-m',
+    mobilDeviceTypeID: 2,
+  });
+  await call(app, 'POST', ApiEndpoints.kullaniciDeviceTokenGuncelle, ayse.signedKey, {
+    mobilDeviceToken: 'tok-2',
+    mobilDeviceTypeID: 1,
+  });
 
   assert.deepEqual(store.db['frame'].deviceTokens, [
     { kullaniciID: 101, mobilDeviceToken: 'tok-2', mobilDeviceTypeID: 1 },

@@ -9,17 +9,33 @@ import { buildServer } from '../src/app';
 type App = Awaited<ReturnType<typeof buildServer>>['app'];
 
 async function signIn(app: App, username: string) {
-  const res = await app.inject({ method: 'POST', url: '/' + ApiEndpoints.Login, payload: { username, password: 'Deneme123' } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/' + ApiEndpoints.Login,
+    payload: { username, password: 'Deneme123' },
+  });
   const body = res.json();
   assert.equal(body.isAuth, true);
   return { token: body.signedKey as string, kullaniciID: body.kullaniciID as number };
 }
 
-async function call(app: App, method: 'GET' | 'POST', path: string, token: string, tesisID: number, data: Record<string, unknown>) {
+async function call(
+  app: App,
+  method: 'GET' | 'POST',
+  path: string,
+  token: string,
+  tesisID: number,
+  data: Record<string, unknown>,
+) {
   const headers = { authorization: 'Bearer ' + token, 'tesis-id': String(tesisID) };
   const res =
     method === 'GET'
-      ? await app.inject({ method, url: '/' + path, headers, query: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) })
+      ? await app.inject({
+          method,
+          url: '/' + path,
+          headers,
+          query: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])),
+        })
       : await app.inject({ method, url: '/' + path, headers, payload: data });
   return { status: res.statusCode, body: res.body ? res.json() : undefined };
 }
@@ -27,7 +43,14 @@ async function call(app: App, method: 'GET' | 'POST', path: string, token: strin
 test('the consent text carries markup that the app must sanitise', async () => {
   const { app } = await buildServer();
   const ayse = await signIn(app, 'ayse.yilmaz');
-  const { status, body } = await call(app, 'GET', ApiEndpoints.GetKullaniciKVKKMetni, ayse.token, 1, { kullaniciID: 101, tesisID: 1 });
+  const { status, body } = await call(
+    app,
+    'GET',
+    ApiEndpoints.GetKullaniciKVKKMetni,
+    ayse.token,
+    1,
+    { kullaniciID: 101, tesisID: 1 },
+  );
   assert.equal(status, 200);
   assert.match(body.metin, /<script>/);
   assert.match(body.metin, /<img [^>]*onerror=/);
@@ -36,19 +59,44 @@ test('the consent text carries markup that the app must sanitise', async () => {
 test('consent acceptance: refused in the result form, recorded otherwise, never for someone else', async () => {
   const { app, store } = await buildServer();
   const zeynep = await signIn(app, 'zeynep.demir');
-  const refused = await call(app, 'POST', ApiEndpoints.SaveKullaniciKVKKOnayGuncelle, zeynep.token, 2, { kullaniciID: 103, tesisID: 2 });
+  const refused = await call(
+    app,
+    'POST',
+    ApiEndpoints.SaveKullaniciKVKKOnayGuncelle,
+    zeynep.token,
+    2,
+    { kullaniciID: 103, tesisID: 2 },
+  );
   assert.equal(refused.status, 200);
   assert.equal(refused.body.result, false);
   assert.match(refused.body.resultMessage, /^@./);
   assert.deepEqual(store.db['shared'].kvkkOnaylari, []);
 
   const mehmet = await signIn(app, 'mehmet.kaya');
-  const forOther = await call(app, 'POST', ApiEndpoints.SaveKullaniciKVKKOnayGuncelle, mehmet.token, 1, { kullaniciID: 101 });
+  const forOther = await call(
+    app,
+    'POST',
+    ApiEndpoints.SaveKullaniciKVKKOnayGuncelle,
+    mehmet.token,
+    1,
+    { kullaniciID: 101 },
+  );
   assert.equal(forOther.status, 403);
 
-  const accepted = await call(app, 'POST', ApiEndpoints.SaveKullaniciKVKKOnayGuncelle, mehmet.token, 1, { kullaniciID: 102, tesisID: 1 });
+  const accepted = await call(
+    app,
+    'POST',
+    ApiEndpoints.SaveKullaniciKVKKOnayGuncelle,
+    mehmet.token,
+    1,
+    { kullaniciID: 102, tesisID: 1 },
+  );
   assert.equal(accepted.body.result, true);
-  const again = await app.inject({ method: 'POST', url: '/' + ApiEndpoints.Login, payload: { username: 'mehmet.kaya', password: 'Deneme123' } });
+  const again = await app.inject({
+    method: 'POST',
+    url: '/' + ApiEndpoints.Login,
+    payload: { username: 'mehmet.kaya', password: 'Deneme123' },
+  });
   assert.equal(again.json().musteriLoginBilgileri.kvkkOnay, true);
 });
 
@@ -66,11 +114,18 @@ test('facility parameters per facility, only for the facilities the user lives i
     { who: ayse, tesisID: '', parametreID: 204, status: 400 },
   ];
   for (const { who, tesisID, parametreID, status, value } of cases) {
-    const res = await call(app, 'GET', ApiEndpoints.GetTesisParametre, who.token, Number(tesisID) || 1, {
-      kullaniciID: who.kullaniciID,
-      tesisID,
-      parametreID,
-    });
+    const res = await call(
+      app,
+      'GET',
+      ApiEndpoints.GetTesisParametre,
+      who.token,
+      Number(tesisID) || 1,
+      {
+        kullaniciID: who.kullaniciID,
+        tesisID,
+        parametreID,
+      },
+    );
     assert.equal(res.status, status, `${tesisID}/${parametreID}`);
     if (status === 200) assert.equal(res.body, value, `${tesisID}/${parametreID}`);
   }
@@ -81,9 +136,33 @@ test('stored documents are valid files, served only within their own facility', 
   const ayse = await signIn(app, 'ayse.yilmaz');
   const zeynep = await signIn(app, 'zeynep.demir');
   const cases = [
-    { who: ayse, context: 1, dokumanID: 11, dosyaID: 1101, status: 200, magic: '%PDF-', type: 'application/pdf' },
-    { who: ayse, context: 1, dokumanID: 11, dosyaID: 1102, status: 200, magic: '\xff\xd8\xff', type: 'image/jpeg' },
-    { who: zeynep, context: 2, dokumanID: 21, dosyaID: 2101, status: 200, magic: '%PDF-', type: 'application/pdf' },
+    {
+      who: ayse,
+      context: 1,
+      dokumanID: 11,
+      dosyaID: 1101,
+      status: 200,
+      magic: '%PDF-',
+      type: 'application/pdf',
+    },
+    {
+      who: ayse,
+      context: 1,
+      dokumanID: 11,
+      dosyaID: 1102,
+      status: 200,
+      magic: '\xff\xd8\xff',
+      type: 'image/jpeg',
+    },
+    {
+      who: zeynep,
+      context: 2,
+      dokumanID: 21,
+      dosyaID: 2101,
+      status: 200,
+      magic: '%PDF-',
+      type: 'application/pdf',
+    },
     // Asked from another facility's context, or by a resident who has no unit there.
     { who: ayse, context: 2, dokumanID: 11, dosyaID: 1101, status: 403 },
     { who: zeynep, context: 1, dokumanID: 11, dosyaID: 1101, status: 403 },
@@ -91,7 +170,10 @@ test('stored documents are valid files, served only within their own facility', 
     { who: ayse, context: 1, dokumanID: 11, dosyaID: 2101, status: 404 },
   ];
   for (const { who, context, dokumanID, dosyaID, status, magic, type } of cases) {
-    const res = await call(app, 'GET', ApiEndpoints.GetKEDosyaDetay, who.token, context, { dokumanID, dosyaID });
+    const res = await call(app, 'GET', ApiEndpoints.GetKEDosyaDetay, who.token, context, {
+      dokumanID,
+      dosyaID,
+    });
     assert.equal(res.status, status, `${dokumanID}/${dosyaID} in ${context}`);
     if (status !== 200) continue;
     assert.ok(Buffer.from(res.body.dosya, 'base64').toString('latin1').startsWith(magic!));
@@ -106,6 +188,10 @@ test('every shared operation wants a signed-in token', async () => {
     const res = await app.inject({ method: 'GET', url: '/' + ApiEndpoints[key] });
     assert.equal(res.statusCode, 401, key);
   }
-  const res = await app.inject({ method: 'POST', url: '/' + ApiEndpoints.SaveKullaniciKVKKOnayGuncelle, payload: {} });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/' + ApiEndpoints.SaveKullaniciKVKKOnayGuncelle,
+    payload: {},
+  });
   assert.equal(res.statusCode, 401);
 });

@@ -99,7 +99,11 @@ export function sessionUser(store: Store, kullaniciID: number): AuthKullanici | 
 }
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === null || value === undefined
+      ? ''
+      : String(value);
 }
 
 /** The answer of an accepted sign-in, with a new bearer token. */
@@ -177,7 +181,8 @@ export function registerAuth(standIn: StandIn): void {
       const user = auth.kullanicilar.find(
         (u) => u.kullaniciAdi.toLowerCase() === name || u.email.toLowerCase() === name,
       );
-      if (!user || user.sifre !== text(body?.password) || !user.bolumler.length) return refused(WRONG_USER);
+      if (!user || user.sifre !== text(body?.password) || !user.bolumler.length)
+        return refused(WRONG_USER);
       return loginResponse(store, user);
     },
     { public: true },
@@ -207,9 +212,12 @@ export function registerAuth(standIn: StandIn): void {
     ({ store, body }) => {
       const auth = authDb(store.db);
       const telNo = digits(body?.telNo);
-      const pending = auth.smsKodlari.find((c) => c.telNo === telNo && c.formCode === text(body?.formCode));
+      const pending = auth.smsKodlari.find(
+        (c) => c.telNo === telNo && c.formCode === text(body?.formCode),
+      );
       const typed = text(body?.smsCode).slice(0, 6);
-      if (!pending || pending.kod !== typed || pending.gecerlilik < Date.now()) return refused(WRONG_CODE);
+      if (!pending || pending.kod !== typed || pending.gecerlilik < Date.now())
+        return refused(WRONG_CODE);
       const user = auth.kullanicilar.find((u) => u.telNo === telNo);
       if (!user || !user.bolumler.length) return refused(WRONG_CODE);
       auth.smsKodlari = auth.smsKodlari.filter((c) => c !== pending);
@@ -224,17 +232,24 @@ export function registerAuth(standIn: StandIn): void {
       const auth = authDb(store.db);
       const input = text(body?.input).trim();
       const byMail = Number(body?.inputType) === 1;
-      const valid = byMail ? /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(input) : /^0?5\d{9}$/.test(digits(input));
+      const valid = byMail
+        ? /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(input)
+        : /^0?5\d{9}$/.test(digits(input));
       if (!valid) return { state: 0, message: 'gecersizinput', data: null };
       const matches = auth.kullanicilar.filter((u) =>
-        byMail ? u.email.toLowerCase() === input.toLowerCase() : u.telNo.endsWith(digits(input).replace(/^0/, '')),
+        byMail
+          ? u.email.toLowerCase() === input.toLowerCase()
+          : u.telNo.endsWith(digits(input).replace(/^0/, '')),
       );
       if (matches.length === 0) return { state: 0, message: 'kullaniciyok', data: null };
       if (matches.length > 1) return { state: 0, message: 'fazlakullanici', data: null };
       const user = matches[0];
       const today = new Date().toISOString().slice(0, 10);
-      const sentToday = auth.sifreSifirlamalari.filter((r) => r.kullaniciID === user.kullaniciID && r.tarih === today);
-      if (sentToday.length >= auth.gunlukSifirlamaLimiti) return { state: 0, message: 'gunluksmslimiti', data: null };
+      const sentToday = auth.sifreSifirlamalari.filter(
+        (r) => r.kullaniciID === user.kullaniciID && r.tarih === today,
+      );
+      if (sentToday.length >= auth.gunlukSifirlamaLimiti)
+        return { state: 0, message: 'gunluksmslimiti', data: null };
       const guid = randomUUID();
       auth.sifreSifirlamalari.push({
         guid,

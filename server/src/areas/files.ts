@@ -26,7 +26,13 @@ function filesDb(db: Record<string, any>) {
     parametreler: { kodu: string; degeri: string }[];
     dosyalar: StoredDosya[];
     nextDosyaID: number;
-    belgeler: { dokumanID: number; dosyaID: number; dosyaAdi: string; dosya: string; contentType: string }[];
+    belgeler: {
+      dokumanID: number;
+      dosyaID: number;
+      dosyaAdi: string;
+      dosya: string;
+      contentType: string;
+    }[];
   };
 }
 
@@ -39,7 +45,9 @@ function requestOwner(db: Record<string, any>, talepID: number): number | undefi
   if (!area || typeof area !== 'object') return undefined;
   for (const value of Object.values(area)) {
     if (!Array.isArray(value)) continue;
-    const hit = value.find((t: any) => t && Number(t.talepID) === talepID && t.kullaniciID !== undefined);
+    const hit = value.find(
+      (t: any) => t && Number(t.talepID) === talepID && t.kullaniciID !== undefined,
+    );
     if (hit) return Number(hit.kullaniciID);
   }
   return undefined;

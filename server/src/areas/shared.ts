@@ -76,7 +76,10 @@ export function registerShared(standIn: StandIn): void {
       };
     }
     user.kvkkOnay = true;
-    sharedDb(db).kvkkOnaylari.push({ kullaniciID: user.kullaniciID, tarih: new Date().toISOString() });
+    sharedDb(db).kvkkOnaylari.push({
+      kullaniciID: user.kullaniciID,
+      tarih: new Date().toISOString(),
+    });
     return { result: true, resultMessage: '', id: user.kullaniciID };
   });
 
@@ -101,7 +104,8 @@ export function registerShared(standIn: StandIn): void {
     if (hit.tesisID !== undefined) {
       // The facility context travels in the headers: the document must be of the facility
       // the app is in, and the user must hold a unit there.
-      if (Number(req.headers['tesis-id']) !== hit.tesisID) throw new Refusal(403, 'Bu doküman bu tesise ait değil');
+      if (Number(req.headers['tesis-id']) !== hit.tesisID)
+        throw new Refusal(403, 'Bu doküman bu tesise ait değil');
       checkFacility(user, hit.tesisID);
     }
     return { dosyaAdi: hit.dosyaAdi, dosya: hit.dosya, contentType: hit.contentType };

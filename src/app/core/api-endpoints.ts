@@ -46,9 +46,11 @@ export const ApiEndpoints = {
   GetMekanlar: 'endUserMobile/MekanRezervasyon/GetMekanlarV3',
   CreateMekanRezervasyon: 'endUserMobile/MekanRezervasyon/CreateMekanRezervasyonV3',
   CancelMekanezervasyon: 'endUserMobile/MekanRezervasyon/CancelMekanezervasyonV3',
-  GetMekanRezervasyonAlinanSeanslar: 'endUserMobile/MekanRezervasyon/GetMekanRezervasyonAlinanSeanslarV3',
+  GetMekanRezervasyonAlinanSeanslar:
+    'endUserMobile/MekanRezervasyon/GetMekanRezervasyonAlinanSeanslarV3',
   CancelMekanRezervasyonSeans: 'endUserMobile/MekanRezervasyon/CancelMekanRezervasyonSeansV3',
-  GetMekanRezervasyonSeansKonrol: 'endUserMobile/MekanRezervasyon/GetMekanRezervasyonSeansKontrolV3',
+  GetMekanRezervasyonSeansKonrol:
+    'endUserMobile/MekanRezervasyon/GetMekanRezervasyonSeansKontrolV3',
   GetMekanRezervasyonSeanslar: 'endUserMobile/MekanRezervasyon/GetMekanRezervasyonSeanslarV3',
   CreateMekanRezervasyonSeans: 'endUserMobile/MekanRezervasyon/CreateMekanRezervasyonSeansV3',
   GetNakitAkis: 'endUserMobile/NakitAkis/GetNakitAkisV3',
@@ -94,13 +96,16 @@ export const ApiEndpoints = {
   BankayaGidildiIsaretleEski: 'SanalPos/BankayaGidildiIsaretle',
   PayTRBINSorgulaEski: 'SanalPos/PayTRBINSorgula',
   PayTRTaksitOranlariEski: 'SanalPos/PayTRTaksitOranlariV2',
-  GetOdenmemisBorcBilgileriAltHesapliEski: 'endUserMobile/OnlineOdeme/GetOdenmemisBorcBilgileriAltHesapliV3',
-  GetSanalPosOdemeAltHesapliDurumEski: 'endUserMobile/OnlineOdeme/GetSanalPosOdemeAltHesapliDurumV3',
+  GetOdenmemisBorcBilgileriAltHesapliEski:
+    'endUserMobile/OnlineOdeme/GetOdenmemisBorcBilgileriAltHesapliV3',
+  GetSanalPosOdemeAltHesapliDurumEski:
+    'endUserMobile/OnlineOdeme/GetSanalPosOdemeAltHesapliDurumV3',
   GetOnlineOdemeV4: 'sanalPos/GetOnlineOdemeV4',
   GetSanalPosBolumHesaplari: 'sanalPos/GetBolumHesaplariV4',
   GetSanalPosBankaBilgileri: 'sanalPos/GetSanalPosBankaBilgileriV4',
   BankayaGidildiIsaretle: 'sanalPos/BankayaGidildiIsaretleV4',
-  HareketleriIslePostEdilecekBankaBilgileriGetirV4: 'sanalPos/HareketleriIslePostEdilecekBankaBilgileriGetirV4',
+  HareketleriIslePostEdilecekBankaBilgileriGetirV4:
+    'sanalPos/HareketleriIslePostEdilecekBankaBilgileriGetirV4',
   OdemeFormuKaydedildi: 'sanalPos/OdemeFormuKaydedildi',
   PayTRBINSorgula: 'sanalPos/PayTRBINSorgulaV4',
   PayTRTaksitOranlariV2: 'sanalPos/PayTRTaksitOranlariV4',

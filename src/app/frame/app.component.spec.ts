@@ -69,7 +69,10 @@ async function setUp({ kind = 'android', storeVersion }: SetUpOptions = {}) {
   const confirm = { confirm: vi.fn(async () => undefined) };
   const language = { init: vi.fn(async () => undefined) };
   const local = new Map<string, string>();
-  const updater = { isUpdateAvailable: vi.fn(() => of(false)), displayForceUpdateAlert: vi.fn(async () => undefined) };
+  const updater = {
+    isUpdateAvailable: vi.fn(() => of(false)),
+    displayForceUpdateAlert: vi.fn(async () => undefined),
+  };
   const alerts = new FakeAlertController();
 
   TestBed.configureTestingModule({
@@ -91,7 +94,9 @@ async function setUp({ kind = 'android', storeVersion }: SetUpOptions = {}) {
       { provide: ErrorService, useValue: { addError: vi.fn() } },
       {
         provide: StorageService,
-        useValue: { setData: (key: string, value: unknown) => local.set(key, JSON.stringify(value)) },
+        useValue: {
+          setData: (key: string, value: unknown) => local.set(key, JSON.stringify(value)),
+        },
       },
       ...(storeVersion
         ? [
@@ -103,7 +108,9 @@ async function setUp({ kind = 'android', storeVersion }: SetUpOptions = {}) {
     ],
   });
   const router = TestBed.inject(Router);
-  const location = { back: vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined) };
+  const location = {
+    back: vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined),
+  };
   const fixture: ComponentFixture<AppComponent> = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
   await fixture.whenStable();
@@ -143,30 +150,74 @@ describe('AppComponent', () => {
     for (const flag of [true, false, true]) {
       loading.setLoadingOnly(flag);
       expect(document.body.getAttribute('data-st-page-loading')).toBe(String(flag));
-      expect(el.querySelector('lib-loading.page-loader .page-loading')?.classList.contains('is-loading')).toBe(flag);
+      expect(
+        el.querySelector('lib-loading.page-loader .page-loading')?.classList.contains('is-loading'),
+      ).toBe(flag);
     }
   });
 
   it.each([
-    { kind: 'android' as const, calls: ['overlay:false', 'background:#000000', 'overlay:false'], deviceInfo: 1 },
+    {
+      kind: 'android' as const,
+      calls: ['overlay:false', 'background:#000000', 'overlay:false'],
+      deviceInfo: 1,
+    },
     { kind: 'ios' as const, calls: ['overlay:false', 'background:#000000'], deviceInfo: 2 },
     { kind: 'web' as const, calls: ['overlay:false', 'background:#000000'], deviceInfo: 2 },
-  ])('once ready on $kind: status bar, splash, language, device type', async ({ kind, calls, deviceInfo }) => {
-    const { statusBar, splash, language } = await setUp({ kind });
-    expect(statusBar.calls).toEqual(calls);
-    expect(splash.hideCount).toBe(1);
-    expect(language.init).toHaveBeenCalledWith('tr', ['tr', 'en', 'ru', 'ar']);
-    expect(environment.deviceInfo).toBe(deviceInfo);
-  });
+  ])(
+    'once ready on $kind: status bar, splash, language, device type',
+    async ({ kind, calls, deviceInfo }) => {
+      const { statusBar, splash, language } = await setUp({ kind });
+      expect(statusBar.calls).toEqual(calls);
+      expect(splash.hideCount).toBe(1);
+      expect(language.init).toHaveBeenCalledWith('tr', ['tr', 'en', 'ru', 'ar']);
+      expect(environment.deviceInfo).toBe(deviceInfo);
+    },
+  );
 
   describe('on every raise of the ready flag', () => {
     const signedIn = { kullaniciID: 101, kvkkOnay: true, appRate: true };
     it.each([
-      { name: 'no session on Android', kind: 'android' as const, record: null, notice: 0, update: 1, appRate: false },
-      { name: 'a session on Android', kind: 'android' as const, record: signedIn, notice: 1, update: 1, appRate: true },
-      { name: 'a session on iOS', kind: 'ios' as const, record: signedIn, notice: 1, update: 1, appRate: true },
-      { name: 'a session in a browser', kind: 'web' as const, record: signedIn, notice: 1, update: 0, appRate: true },
-      { name: 'user id 0', kind: 'ios' as const, record: { ...signedIn, kullaniciID: 0 }, notice: 0, update: 1, appRate: true },
+      {
+        name: 'no session on Android',
+        kind: 'android' as const,
+        record: null,
+        notice: 0,
+        update: 1,
+        appRate: false,
+      },
+      {
+        name: 'a session on Android',
+        kind: 'android' as const,
+        record: signedIn,
+        notice: 1,
+        update: 1,
+        appRate: true,
+      },
+      {
+        name: 'a session on iOS',
+        kind: 'ios' as const,
+        record: signedIn,
+        notice: 1,
+        update: 1,
+        appRate: true,
+      },
+      {
+        name: 'a session in a browser',
+        kind: 'web' as const,
+        record: signedIn,
+        notice: 1,
+        update: 0,
+        appRate: true,
+      },
+      {
+        name: 'user id 0',
+        kind: 'ios' as const,
+        record: { ...signedIn, kullaniciID: 0 },
+        notice: 0,
+        update: 1,
+        appRate: true,
+      },
       {
         name: 'a session whose consent is still missing',
         kind: 'android' as const,
@@ -195,18 +246,21 @@ describe('AppComponent', () => {
   it.each([
     { session: true, notice: 1, update: 1 },
     { session: false, notice: 0, update: 0 },
-  ])('a return from the background with session $session runs the notice and update checks', async ({ session, notice, update }) => {
-    const { credentials, lifecycle, notices, updater } = await setUp({ kind: 'android' });
-    credentials.credentials = session ? { kullaniciID: 101, kvkkOnay: true } : null;
-    credentials.ready.next(true);
-    await settle();
-    notices.showNotice.mockClear();
-    updater.isUpdateAvailable.mockClear();
-    lifecycle.resume.next();
-    await settle();
-    expect(notices.showNotice).toHaveBeenCalledTimes(notice);
-    expect(updater.isUpdateAvailable).toHaveBeenCalledTimes(update);
-  });
+  ])(
+    'a return from the background with session $session runs the notice and update checks',
+    async ({ session, notice, update }) => {
+      const { credentials, lifecycle, notices, updater } = await setUp({ kind: 'android' });
+      credentials.credentials = session ? { kullaniciID: 101, kvkkOnay: true } : null;
+      credentials.ready.next(true);
+      await settle();
+      notices.showNotice.mockClear();
+      updater.isUpdateAvailable.mockClear();
+      lifecycle.resume.next();
+      await settle();
+      expect(notices.showNotice).toHaveBeenCalledTimes(notice);
+      expect(updater.isUpdateAvailable).toHaveBeenCalledTimes(update);
+    },
+  );
 
   describe('the Android back button', () => {
     async function onDashboard() {
@@ -235,7 +289,10 @@ describe('AppComponent', () => {
           header: 'Global.Uyari',
           message: 'Global.AppCikisUyari',
           backdropDismiss: false,
-          buttons: [expect.objectContaining({ text: 'Global.Evet', role: '' }), expect.objectContaining({ text: 'Global.Hayir', role: 'cancel' })],
+          buttons: [
+            expect.objectContaining({ text: 'Global.Evet', role: '' }),
+            expect.objectContaining({ text: 'Global.Hayir', role: 'cancel' }),
+          ],
         }),
       );
       expect(lifecycle.exitCount).toBe(0);

@@ -129,7 +129,11 @@ export class AppComponent implements OnInit, AfterViewInit {
         try {
           this.onBackButton();
         } catch (exception) {
-          this.errorService.addError({ page: SOURCE, method: 'backButtonEvent--> inside', exception });
+          this.errorService.addError({
+            page: SOURCE,
+            method: 'backButtonEvent--> inside',
+            exception,
+          });
         }
       });
     } catch (exception) {
@@ -139,7 +143,9 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   async appUpdate(): Promise<void> {
     try {
-      const available = await firstValueFrom(this.updaterService.isUpdateAvailable(), { defaultValue: false });
+      const available = await firstValueFrom(this.updaterService.isUpdateAvailable(), {
+        defaultValue: false,
+      });
       if (available) {
         this.storage.setData(LAST_UPDATE_CHECK_KEY, Date.now());
         await this.updaterService.displayForceUpdateAlert();
@@ -188,11 +194,18 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   private async onResume(): Promise<void> {
     try {
-      if (!(await firstValueFrom(this.credentialService.isAuthenticated$(), { defaultValue: false }))) return;
+      if (
+        !(await firstValueFrom(this.credentialService.isAuthenticated$(), { defaultValue: false }))
+      )
+        return;
       void this.showNotice();
       if (this.isPhone()) void this.appUpdate();
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'onResumeEvent-->platform resume', exception });
+      this.errorService.addError({
+        page: SOURCE,
+        method: 'onResumeEvent-->platform resume',
+        exception,
+      });
     }
   }
 

@@ -36,7 +36,11 @@ export const appConfig: ApplicationConfig = {
     // The start-up update check; registered after the session owner, so its ready
     // callback runs after the stored read.
     provideAppInitializer(() =>
-      appInitializerFactory(inject(PlatformInfo), inject(UpdaterService), inject(LoadingController))(),
+      appInitializerFactory(
+        inject(PlatformInfo),
+        inject(UpdaterService),
+        inject(LoadingController),
+      )(),
     ),
   ],
 };

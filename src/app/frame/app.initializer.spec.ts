@@ -31,9 +31,19 @@ describe('appInitializerFactory', () => {
   it.each([
     { name: 'a newer version', answer: of(true), prompt: 1, closesLoading: false },
     { name: 'no newer version', answer: of(false), prompt: 0, closesLoading: true },
-    { name: 'a failure of the check', answer: throwError(() => new Error('x')), prompt: 0, closesLoading: true },
+    {
+      name: 'a failure of the check',
+      answer: throwError(() => new Error('x')),
+      prompt: 0,
+      closesLoading: true,
+    },
     // A failed request ends without an answer: the error screen has taken over.
-    { name: 'no answer', answer: new Observable<boolean>((s) => s.complete()), prompt: 0, closesLoading: false },
+    {
+      name: 'no answer',
+      answer: new Observable<boolean>((s) => s.complete()),
+      prompt: 0,
+      closesLoading: false,
+    },
   ])('on $name', async ({ answer, prompt, closesLoading }) => {
     const { run, updater, dismiss } = setUp(answer);
     run();
@@ -75,8 +85,14 @@ describe('the start-up providers', () => {
         provideTranslateService(),
         { provide: PlatformInfo, useValue: platform },
         { provide: AppLifecycle, useValue: lifecycle },
-        { provide: StorageService, useValue: { getUser$: () => defer(() => (steps.push('stored session'), of(null))) } },
-        { provide: AuthService, useValue: { getAppVersion: () => defer(() => (steps.push('update check'), of(null))) } },
+        {
+          provide: StorageService,
+          useValue: { getUser$: () => defer(() => (steps.push('stored session'), of(null))) },
+        },
+        {
+          provide: AuthService,
+          useValue: { getAppVersion: () => defer(() => (steps.push('update check'), of(null))) },
+        },
       ],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;

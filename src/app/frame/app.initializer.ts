@@ -27,7 +27,8 @@ export function appInitializerFactory(
       .then(() => {
         if (platform.isDesktopBrowser) return;
         updaterService.isUpdateAvailable().subscribe({
-          next: (available) => (available ? void updaterService.displayForceUpdateAlert() : closeTopLoading()),
+          next: (available) =>
+            available ? void updaterService.displayForceUpdateAlert() : closeTopLoading(),
           error: () => closeTopLoading(),
         });
       })

@@ -6,11 +6,17 @@ import { TEST_HOST_ROUTES } from './testing/test-host.routes';
 
 /** Nothing under "/app" opens for a session whose data-protection consent is missing. */
 function withConsent(route: Route): Route {
-  return route.path === 'app' ? { ...route, canActivate: [...(route.canActivate ?? []), kvkkOnayGuard] } : route;
+  return route.path === 'app'
+    ? { ...route, canActivate: [...(route.canActivate ?? []), kvkkOnayGuard] }
+    : route;
 }
 
 /**
  * The root route table, in this order: the test hosts (only in testHosts builds), the
  * sign-in routes (the empty path leads to the slides), then "/app" and "/info".
  */
-export const routes: Routes = [...TEST_HOST_ROUTES, ...AUTH_ROUTES, ...SHELL_ROUTES.map(withConsent)];
+export const routes: Routes = [
+  ...TEST_HOST_ROUTES,
+  ...AUTH_ROUTES,
+  ...SHELL_ROUTES.map(withConsent),
+];

@@ -19,7 +19,9 @@ const OVERLAY_TAGS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-p
 /** The overlay presented on top right now (toasts aside), found the way Ionic finds it; or null. */
 export function topOverlay(doc: Document): HTMLElement | null {
   const shown = Array.from(doc.querySelectorAll<HTMLElement>(OVERLAY_TAGS)).filter(
-    (el) => Number((el as { overlayIndex?: number }).overlayIndex) > 0 && !el.classList.contains('overlay-hidden'),
+    (el) =>
+      Number((el as { overlayIndex?: number }).overlayIndex) > 0 &&
+      !el.classList.contains('overlay-hidden'),
   );
   return shown.length ? shown[shown.length - 1] : null;
 }

@@ -82,7 +82,23 @@ const TOOLKIT = [
 
 /** Common imports of the screens: toolkit, common directives, forms, translation, routing links. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterLink, TranslatePipe, TranslateDirective, ...TOOLKIT],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterLink, TranslatePipe, TranslateDirective, ...TOOLKIT],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterLink,
+    TranslatePipe,
+    TranslateDirective,
+    ...TOOLKIT,
+  ],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterLink,
+    TranslatePipe,
+    TranslateDirective,
+    ...TOOLKIT,
+  ],
 })
 export class SharedModule {}

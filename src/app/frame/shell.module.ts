@@ -13,7 +13,14 @@ export { SHELL_ROUTES } from './shell.routes';
  * Its routes (`SHELL_ROUTES`) stand in the root route table.
  */
 @NgModule({
-  imports: [SharedModule, TabsComponent, TabMenuComponent, MenuComponent, InfoComponent, GlobalNoticeComponent],
+  imports: [
+    SharedModule,
+    TabsComponent,
+    TabMenuComponent,
+    MenuComponent,
+    InfoComponent,
+    GlobalNoticeComponent,
+  ],
   exports: [TabsComponent, TabMenuComponent, MenuComponent, InfoComponent, GlobalNoticeComponent],
 })
 export class ShellModule {}

@@ -54,7 +54,9 @@ describe('the frame routes', () => {
   });
 
   /** The screens of the matched route chain, outermost first, with the leaf's parameters. */
-  async function open(url: string): Promise<{ components: (Type<unknown> | undefined)[]; params: Record<string, string> }> {
+  async function open(
+    url: string,
+  ): Promise<{ components: (Type<unknown> | undefined)[]; params: Record<string, string> }> {
     await router.navigateByUrl(url);
     const components: (Type<unknown> | undefined)[] = [];
     let node: ActivatedRouteSnapshot | null = router.routerState.snapshot.root;
@@ -87,7 +89,12 @@ describe('the frame routes', () => {
     [
       '/app/gelir-giderler/detay/5/01.01.2024/31.01.2024/Aidat',
       GelirGiderDetayComponent,
-      { hareketID: '5', baslangicTarihi: '01.01.2024', bitisTarihi: '31.01.2024', hareketAdi: 'Aidat' },
+      {
+        hareketID: '5',
+        baslangicTarihi: '01.01.2024',
+        bitisTarihi: '31.01.2024',
+        hareketAdi: 'Aidat',
+      },
     ],
     ['/app/nakit-akisi', NakitAkisiComponent, {}],
     ['/app/nakit-akisi/detay', NakitAkisiDetayComponent, {}],
@@ -98,7 +105,11 @@ describe('the frame routes', () => {
     ['/app/kararlar-listesi/12', KararlarListesiDetayComponent, { kararID: '12' }],
     ['/app/dokumanlar', DokumanlarComponent, {}],
     ['/app/dokumanlar/dokumanDetay/9', DokumanlarDetayComponent, { dokumanID: '9' }],
-    ['/app/dokumanlar/3/Aidatlar', DokumanlarComponent, { klasorID: '3', ustKlasorAdi: 'Aidatlar' }],
+    [
+      '/app/dokumanlar/3/Aidatlar',
+      DokumanlarComponent,
+      { klasorID: '3', ustKlasorAdi: 'Aidatlar' },
+    ],
     ['/app/hesap-hareketleri/-1', HesapHareketleriComponent, { hesapHareketDetayID: '-1' }],
     [
       '/app/hesap-hareketleri/01.01.2024/31.01.2024',

@@ -20,48 +20,79 @@ export const SHELL_ROUTES: Routes = [
     children: [
       {
         path: 'banka-hesaplari',
-        loadChildren: () => import('../directory/banka-hesaplari.module').then((m) => m.BankaHesaplariModule),
+        loadChildren: () =>
+          import('../directory/banka-hesaplari.module').then((m) => m.BankaHesaplariModule),
       },
       // The home, profile and notification areas take these places once their modules exist.
-      { path: 'dashboard', loadChildren: () => import('../home/dashboard.module').then((m) => m.DashboardModule) },
+      {
+        path: 'dashboard',
+        loadChildren: () => import('../home/dashboard.module').then((m) => m.DashboardModule),
+      },
       { path: 'talepler', children: TALEPLER_ROUTES },
-      { path: 'profil', loadChildren: () => placeholderRoutes('Profil.QrOlustur.Title', ['qr-olustur']) },
-      { path: 'bildirimler', loadChildren: () => placeholderRoutes('Bildirimler.Title', ['duyuru-detay/:duyuruID']) },
+      {
+        path: 'profil',
+        loadChildren: () => placeholderRoutes('Profil.QrOlustur.Title', ['qr-olustur']),
+      },
+      {
+        path: 'bildirimler',
+        loadChildren: () => placeholderRoutes('Bildirimler.Title', ['duyuru-detay/:duyuruID']),
+      },
       {
         path: 'gelir-giderler',
-        loadChildren: () => import('../reports/gelir-giderler.module').then((m) => m.GelirGiderlerModule),
+        loadChildren: () =>
+          import('../reports/gelir-giderler.module').then((m) => m.GelirGiderlerModule),
       },
-      { path: 'nakit-akisi', loadChildren: () => import('../reports/nakit-akisi.module').then((m) => m.NakitAkisiModule) },
+      {
+        path: 'nakit-akisi',
+        loadChildren: () => import('../reports/nakit-akisi.module').then((m) => m.NakitAkisiModule),
+      },
       {
         path: 'rezervasyonlar',
-        loadChildren: () => import('../reservations/rezervasyonlar.module').then((m) => m.RezervasyonlarModule),
+        loadChildren: () =>
+          import('../reservations/rezervasyonlar.module').then((m) => m.RezervasyonlarModule),
       },
-      { path: 'dokumanlar', loadChildren: () => import('../documents/dokumanlar.module').then((m) => m.DokumanlarModule) },
+      {
+        path: 'dokumanlar',
+        loadChildren: () =>
+          import('../documents/dokumanlar.module').then((m) => m.DokumanlarModule),
+      },
       {
         path: 'hesap-hareketleri',
-        loadChildren: () => import('../accounts/hesap-hareketleri.module').then((m) => m.HesapHareketleriModule),
+        loadChildren: () =>
+          import('../accounts/hesap-hareketleri.module').then((m) => m.HesapHareketleriModule),
       },
       {
         path: 'kararlar-listesi',
-        loadChildren: () => import('../documents/kararlar-listesi.module').then((m) => m.KararlarListesiModule),
+        loadChildren: () =>
+          import('../documents/kararlar-listesi.module').then((m) => m.KararlarListesiModule),
       },
       {
         path: 'telefon-rehberi',
-        loadChildren: () => import('../directory/telefon-rehberi.module').then((m) => m.TelefonRehberiModule),
+        loadChildren: () =>
+          import('../directory/telefon-rehberi.module').then((m) => m.TelefonRehberiModule),
       },
       {
         path: 'site-ozet-bilgileri',
-        loadChildren: () => import('../reports/site-ozet-bilgileri.module').then((m) => m.SiteOzetBilgileriModule),
+        loadChildren: () =>
+          import('../reports/site-ozet-bilgileri.module').then((m) => m.SiteOzetBilgileriModule),
       },
-      { path: 'online-odeme', loadChildren: () => import('../payment/online-odeme.module').then((m) => m.OnlineOdemeModule) },
+      {
+        path: 'online-odeme',
+        loadChildren: () =>
+          import('../payment/online-odeme.module').then((m) => m.OnlineOdemeModule),
+      },
       {
         path: 'online-odeme-yeni',
-        loadChildren: () => import('../payment/online-odeme-yeni.module').then((m) => m.OnlineOdemeYeniModule),
+        loadChildren: () =>
+          import('../payment/online-odeme-yeni.module').then((m) => m.OnlineOdemeYeniModule),
       },
       { path: 'ziyaretciler', children: ZIYARETCI_ROUTES },
       {
         path: 'blok-randevulari',
-        loadChildren: () => import('../block-appointments/blok-randevulari.module').then((m) => m.BlokRandevulariModule),
+        loadChildren: () =>
+          import('../block-appointments/blok-randevulari.module').then(
+            (m) => m.BlokRandevulariModule,
+          ),
       },
     ],
   },

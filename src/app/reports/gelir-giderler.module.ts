@@ -6,7 +6,10 @@ import { GelirGiderDetayComponent } from './gelir-gider-detay/gelir-gider-detay.
 
 export const GELIR_GIDERLER_ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: GelirGiderlerComponent },
-  { path: 'detay/:hareketID/:baslangicTarihi/:bitisTarihi/:hareketAdi', component: GelirGiderDetayComponent },
+  {
+    path: 'detay/:hareketID/:baslangicTarihi/:bitisTarihi/:hareketAdi',
+    component: GelirGiderDetayComponent,
+  },
 ];
 
 /** Income and expense, loaded on first visit. */

@@ -9,8 +9,24 @@ export const AUTH_ROUTES: Routes = [
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
   { path: 'splash', component: SplashComponent, canActivate: [SplashGuard] },
   { path: 'login', component: LoginComponent },
-  { path: 'smsSignUp', component: SigninPlaceholderComponent, data: { title: 'Auth.Login.SmsLogin' } },
-  { path: 'register2', component: SigninPlaceholderComponent, data: { title: 'Auth.Register.Title' } },
-  { path: 'forgotPassword', component: SigninPlaceholderComponent, data: { title: 'Auth.Password.Title' } },
-  { path: 'refreshPassword', component: SigninPlaceholderComponent, data: { title: 'Auth.PasswordRefresh.Title' } },
+  {
+    path: 'smsSignUp',
+    component: SigninPlaceholderComponent,
+    data: { title: 'Auth.Login.SmsLogin' },
+  },
+  {
+    path: 'register2',
+    component: SigninPlaceholderComponent,
+    data: { title: 'Auth.Register.Title' },
+  },
+  {
+    path: 'forgotPassword',
+    component: SigninPlaceholderComponent,
+    data: { title: 'Auth.Password.Title' },
+  },
+  {
+    path: 'refreshPassword',
+    component: SigninPlaceholderComponent,
+    data: { title: 'Auth.PasswordRefresh.Title' },
+  },
 ];

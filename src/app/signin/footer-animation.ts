@@ -2,7 +2,11 @@
  * Plays one of the footer animations ("fadeInUp", "fadeOutDown") on an element; with
  * `keep` false the animation classes go again once it has ended.
  */
-export function animateFooter(element: HTMLElement, animation: 'fadeInUp' | 'fadeOutDown', keep: boolean): void {
+export function animateFooter(
+  element: HTMLElement,
+  animation: 'fadeInUp' | 'fadeOutDown',
+  keep: boolean,
+): void {
   const classes = ['animated', animation];
   element.classList.remove('fadeInUp', 'fadeOutDown');
   element.classList.add(...classes);

@@ -5,7 +5,9 @@ import { ZiyaretciGirComponent } from './ziyaretci-gir/ziyaretci-gir.component';
 import { ZiyaretciComponent } from './ziyaretci/ziyaretci.component';
 
 /** Below "/app/ziyaretciler". */
-export const ZIYARETCI_ROUTES: Routes = [{ path: '', pathMatch: 'full', component: ZiyaretciComponent }];
+export const ZIYARETCI_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', component: ZiyaretciComponent },
+];
 
 /**
  * Visitors: the list of visitor plans and the entry form. Part of the start-up code. It

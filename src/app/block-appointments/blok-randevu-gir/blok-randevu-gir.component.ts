@@ -1,5 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -8,7 +17,16 @@ import { ErrorService } from '../../core/feedback/error.service';
 /** The block-appointment entry modal. Its close button ends it with { dismissed: true }. */
 @Component({
   selector: 'app-blok-randevu-gir',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+  ],
   templateUrl: './blok-randevu-gir.component.html',
 })
 export class BlokRandevuGirComponent {
@@ -27,7 +45,11 @@ export class BlokRandevuGirComponent {
       if (this.modal) await this.modal.dismiss({ dismissed: true });
       else await this.modalController.dismiss({ dismissed: true });
     } catch (e) {
-      this.errorService.addError({ page: 'blok-randevu-gir.component', method: 'dismiss', exception: e });
+      this.errorService.addError({
+        page: 'blok-randevu-gir.component',
+        method: 'dismiss',
+        exception: e,
+      });
     }
   }
 }

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -33,11 +39,16 @@ export class BlokRandevulariComponent implements ViewWillEnter, OnDestroy {
     try {
       this.active = false;
       this.gate?.unsubscribe();
-      this.gate = this.menuGate.run(MenuEnum.BlokRandevulari, 'Dashboard.BlokRandevulariAktifDegil', {
-        active: () => this.load(),
-        refused: () => void this.router.navigateByUrl('/app/dashboard'),
-        error: (e) => this.errorService.addError({ page: SOURCE, method: 'ionViewWillEnter', exception: e }),
-      });
+      this.gate = this.menuGate.run(
+        MenuEnum.BlokRandevulari,
+        'Dashboard.BlokRandevulariAktifDegil',
+        {
+          active: () => this.load(),
+          refused: () => void this.router.navigateByUrl('/app/dashboard'),
+          error: (e) =>
+            this.errorService.addError({ page: SOURCE, method: 'ionViewWillEnter', exception: e }),
+        },
+      );
     } catch (e) {
       this.errorService.addError({ page: SOURCE, method: 'ionViewWillEnter', exception: e });
     }

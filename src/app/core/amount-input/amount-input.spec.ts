@@ -45,7 +45,13 @@ describe('amount input defaults', () => {
   it('is what the app-wide tokens give once registered', () => {
     TestBed.configureTestingModule({ providers: [provideAmountInputDefaults()] });
     expect(TestBed.inject(AMOUNT_INPUT_SETTINGS)).toEqual(
-      expect.objectContaining({ decimal: ',', thousands: '.', precision: 2, prefix: 'TL ', allowNegative: false }),
+      expect.objectContaining({
+        decimal: ',',
+        thousands: '.',
+        precision: 2,
+        prefix: 'TL ',
+        allowNegative: false,
+      }),
     );
     expect(maskitoTransform('5,5', TestBed.inject(AMOUNT_INPUT_OPTIONS))).toBe('TL 5,5');
     expect(AMOUNT_INPUT_DEFAULTS.align).toBe('left');

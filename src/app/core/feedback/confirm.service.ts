@@ -32,11 +32,13 @@ export class ConfirmService {
 
   /** Closes an open alert (without running its handlers), then shows this one. */
   confirm(options: ConfirmOptions): Promise<void> {
-    const run = this.pending.catch(() => undefined).then(async () => {
-      const open = await this.alertController.getTop();
-      if (open) await open.dismiss().catch(() => undefined);
-      await this.present(options);
-    });
+    const run = this.pending
+      .catch(() => undefined)
+      .then(async () => {
+        const open = await this.alertController.getTop();
+        if (open) await open.dismiss().catch(() => undefined);
+        await this.present(options);
+      });
     this.pending = run;
     return run;
   }

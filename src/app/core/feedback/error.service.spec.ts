@@ -11,7 +11,12 @@ import { ErrorService, serializeException } from './error.service';
 
 async function setup(signedIn = true) {
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), ...sessionFakes().providers],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      ...sessionFakes().providers,
+    ],
   });
   const credentials = TestBed.inject(CredentialService);
   await credentials.restored;
@@ -65,7 +70,10 @@ describe('ErrorService', () => {
     service.addError('app.component', 'onReadyEvent', new TypeError('x is undefined'));
     const body = backend.expectOne(ERROR_REPORT_PATH).request.body as Record<string, string>;
     expect(body['Page']).toBe('app.component');
-    expect(JSON.parse(body['Exception'])).toMatchObject({ name: 'TypeError', message: 'x is undefined' });
+    expect(JSON.parse(body['Exception'])).toMatchObject({
+      name: 'TypeError',
+      message: 'x is undefined',
+    });
   });
 
   it('sends nothing while nobody is signed in', async () => {
@@ -100,7 +108,9 @@ describe('serializeException', () => {
       message: 'out of range',
       stack: error.stack,
     });
-    expect(JSON.parse(serializeException({ step: 'save', cause: error })).cause.message).toBe('out of range');
+    expect(JSON.parse(serializeException({ step: 'save', cause: error })).cause.message).toBe(
+      'out of range',
+    );
   });
 
   it('falls back to the text form of a value JSON cannot hold', () => {

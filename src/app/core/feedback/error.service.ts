@@ -58,7 +58,10 @@ export function reportParameters(record: CredentialRecord): string {
   return JSON.stringify(rest);
 }
 
-export function buildErrorReportBody(report: ErrorReport, record: CredentialRecord): ErrorReportBody {
+export function buildErrorReportBody(
+  report: ErrorReport,
+  record: CredentialRecord,
+): ErrorReportBody {
   return {
     Page: report.page,
     Method: report.method,
@@ -96,7 +99,9 @@ export class ErrorService {
       const record = this.credentialService.credentials;
       if (!record) return;
       const body = buildErrorReportBody({ ...report, whoSend: report.whoSend ?? 1 }, record);
-      this.dataService.post(ERROR_REPORT_PATH, body, { silentFailure: true }).subscribe({ error: () => undefined });
+      this.dataService
+        .post(ERROR_REPORT_PATH, body, { silentFailure: true })
+        .subscribe({ error: () => undefined });
     } catch {
       // A report that cannot be built is dropped.
     }

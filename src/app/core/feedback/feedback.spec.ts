@@ -58,12 +58,33 @@ describe('ToastService', () => {
     setupTranslations();
     const service = TestBed.inject(ToastService);
 
-    await service.toast({ header: 'Global.Bilgi', message: 'Sunucu: işlem tamam.', duration: 5000, position: 'top' });
+    await service.toast({
+      header: 'Global.Bilgi',
+      message: 'Sunucu: işlem tamam.',
+      duration: 5000,
+      position: 'top',
+    });
     await service.toast({ message: 'Global.Yok', duration: 3000, position: 'top' });
 
     expect(create.mock.calls).toEqual([
-      [{ header: 'Bilgi', message: 'Sunucu: işlem tamam.', cssClass: undefined, duration: 5000, position: 'top' }],
-      [{ header: undefined, message: 'Global.Yok', cssClass: undefined, duration: 3000, position: 'top' }],
+      [
+        {
+          header: 'Bilgi',
+          message: 'Sunucu: işlem tamam.',
+          cssClass: undefined,
+          duration: 5000,
+          position: 'top',
+        },
+      ],
+      [
+        {
+          header: undefined,
+          message: 'Global.Yok',
+          cssClass: undefined,
+          duration: 3000,
+          position: 'top',
+        },
+      ],
     ]);
     expect(present).toHaveBeenCalledTimes(2);
   });
@@ -90,8 +111,15 @@ describe('ConfirmService', () => {
         { text: 'Global.Hayir', role: 'cancel' },
       ],
     });
-    const options = alerts.created[0].options as { buttons: { text: string; role?: string; cssClass?: string; handler?: () => void }[] };
-    expect(options).toMatchObject({ header: 'Uyarı', subHeader: '', message: 'Çıkmak istiyor musunuz?', backdropDismiss: true });
+    const options = alerts.created[0].options as {
+      buttons: { text: string; role?: string; cssClass?: string; handler?: () => void }[];
+    };
+    expect(options).toMatchObject({
+      header: 'Uyarı',
+      subHeader: '',
+      message: 'Çıkmak istiyor musunuz?',
+      backdropDismiss: true,
+    });
     expect(options.buttons.map((b) => [b.text, b.role, b.cssClass])).toEqual([
       ['Evet', undefined, 'text-dark'],
       ['Hayır', 'cancel', undefined],
@@ -162,7 +190,9 @@ describe('Logger', () => {
     expect(outputs.log.mock.calls).toEqual([['[ErrorHandlerInterceptor]', 'a', 1], ['plain']]);
     expect(outputs.info.mock.calls).toEqual([['[ErrorHandlerInterceptor]', 'b']]);
     expect(outputs.warn.mock.calls).toEqual([['[ErrorHandlerInterceptor]', 'c']]);
-    expect(outputs.error.mock.calls).toEqual([['[ErrorHandlerInterceptor]', 'Request error', { status: 0 }]]);
+    expect(outputs.error.mock.calls).toEqual([
+      ['[ErrorHandlerInterceptor]', 'Request error', { status: 0 }],
+    ]);
   });
 
   it('stays silent above the shared level', () => {

@@ -31,7 +31,9 @@ export class CoreModule {
   constructor() {
     const parentModule = inject(CoreModule, { optional: true, skipSelf: true });
     if (parentModule) {
-      throw new Error(`${parentModule} has already been loaded. Import Core module in the AppModule only.`);
+      throw new Error(
+        `${parentModule} has already been loaded. Import Core module in the AppModule only.`,
+      );
     }
   }
 

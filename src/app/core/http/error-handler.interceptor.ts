@@ -64,7 +64,10 @@ export class ErrorHandlerInterceptor implements HttpInterceptor {
             void this.router.navigate(['/login']);
           } else {
             void this.router.navigate([ERROR_SCREEN], {
-              queryParams: { redirect: this.redirectTarget(), errorText: describeHttpFailure(failure) },
+              queryParams: {
+                redirect: this.redirectTarget(),
+                errorText: describeHttpFailure(failure),
+              },
               replaceUrl: true,
             });
           }

@@ -161,7 +161,8 @@ describe('request chain', () => {
         .subscribe();
       const req = backend.expectOne(() => true);
       expect(req.request.urlWithParams).toBe(
-        SERVER + 'endUserMobile/x?a=&b=&tarih=05.03.2024&ara=a%2Bb%20c%26d&tutar=1.5&aktif=true&metinTarih=2024-03-05',
+        SERVER +
+          'endUserMobile/x?a=&b=&tarih=05.03.2024&ara=a%2Bb%20c%26d&tutar=1.5&aktif=true&metinTarih=2024-03-05',
       );
       req.flush([]);
     });
@@ -237,7 +238,9 @@ describe('request chain', () => {
       await settle();
       fakes.storage.data.set('ion_did_splash', true);
       const seen = watch(data.get('endUserMobile/a'));
-      backend.expectOne(() => true).flush({ message: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' });
+      backend
+        .expectOne(() => true)
+        .flush({ message: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' });
       await settle();
       expect(credentials.credentials).toBeNull();
       expect(fakes.storage.data.size).toBe(0);
@@ -251,7 +254,9 @@ describe('request chain', () => {
       const navigate = vi.spyOn(router, 'navigate');
       const seen = watch(data.get('endUserMobile/a'));
       data.get('endUserMobile/b').subscribe();
-      backend.expectOne(SERVER + 'endUserMobile/a').flush('boom', { status: 500, statusText: 'Server Error' });
+      backend
+        .expectOne(SERVER + 'endUserMobile/a')
+        .flush('boom', { status: 500, statusText: 'Server Error' });
       await settle();
 
       expect(seen).toEqual({ values: [], errors: [], completed: true });
@@ -305,13 +310,21 @@ describe('request chain over the real backend', () => {
   it('a 200 reply whose body is not JSON opens the error screen', async () => {
     vi.stubGlobal(
       'fetch',
-      vi.fn(async () => new Response('<html>gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } })),
+      vi.fn(
+        async () =>
+          new Response('<html>gateway</html>', {
+            status: 200,
+            headers: { 'content-type': 'text/html' },
+          }),
+      ),
     );
     const fakes = sessionFakes();
     TestBed.configureTestingModule({
       providers: [
         importProvidersFrom(CoreModule),
-        provideRouter(['app/dashboard', 'info'].map((path) => ({ path, component: BlankComponent }))),
+        provideRouter(
+          ['app/dashboard', 'info'].map((path) => ({ path, component: BlankComponent })),
+        ),
         ...fakes.providers,
       ],
     });
@@ -328,7 +341,9 @@ describe('request chain over the real backend', () => {
 describe('CoreModule', () => {
   it('refuses to be set up a second time below the first', async () => {
     const { createEnvironmentInjector, EnvironmentInjector } = await import('@angular/core');
-    TestBed.configureTestingModule({ providers: [importProvidersFrom(CoreModule), ...sessionFakes().providers] });
+    TestBed.configureTestingModule({
+      providers: [importProvidersFrom(CoreModule), ...sessionFakes().providers],
+    });
     const root = TestBed.inject(EnvironmentInjector);
     expect(() => createEnvironmentInjector([importProvidersFrom(CoreModule)], root)).toThrow(
       'CoreModule has already been loaded. Import Core module in the AppModule only.',

@@ -37,7 +37,12 @@ describe('MenuGate', () => {
     gate = TestBed.inject(MenuGate);
   });
 
-  const offToast = { header: 'Global.Bilgi', message: 'Dashboard.TalepAktifDegil', position: 'top', duration: 5000 };
+  const offToast = {
+    header: 'Global.Bilgi',
+    message: 'Dashboard.TalepAktifDegil',
+    position: 'top',
+    duration: 5000,
+  };
 
   it('opens the feature on true and shows nothing', () => {
     const active = vi.fn();
@@ -74,7 +79,11 @@ describe('MenuGate', () => {
       error,
       refused,
     });
-    gate.run(160, 'Dashboard.TalepAktifDegil', { active: () => Promise.reject(failure), error, refused });
+    gate.run(160, 'Dashboard.TalepAktifDegil', {
+      active: () => Promise.reject(failure),
+      error,
+      refused,
+    });
     await Promise.resolve();
     await Promise.resolve();
     expect(error.mock.calls).toEqual([[failure], [failure]]);

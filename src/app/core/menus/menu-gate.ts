@@ -34,7 +34,8 @@ export class MenuGate {
         }
         try {
           const opened = handlers.active();
-          if (opened instanceof Promise) opened.catch((e: unknown) => this.fail(e, messageKey, handlers));
+          if (opened instanceof Promise)
+            opened.catch((e: unknown) => this.fail(e, messageKey, handlers));
         } catch (e) {
           this.fail(e, messageKey, handlers);
         }
@@ -49,7 +50,12 @@ export class MenuGate {
 
   private refuse(messageKey: string, handlers: MenuGateHandlers): void {
     void this.toastService
-      .toast({ header: 'Global.Bilgi', message: messageKey, position: 'top', duration: FEATURE_OFF_TOAST_MS })
+      .toast({
+        header: 'Global.Bilgi',
+        message: messageKey,
+        position: 'top',
+        duration: FEATURE_OFF_TOAST_MS,
+      })
       .catch(() => undefined);
     handlers.refused?.();
   }

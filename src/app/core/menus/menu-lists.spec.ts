@@ -32,7 +32,9 @@ describe('menu lists', () => {
       menu(163, true, 'second phone book'),
       menu(159, true),
     ];
-    expect(sideMenuEntries(list).map((m) => m.menuID)).toEqual([228, 221, 226, 216, 222, 223, 163, 159]);
+    expect(sideMenuEntries(list).map((m) => m.menuID)).toEqual([
+      228, 221, 226, 216, 222, 223, 163, 159,
+    ]);
   });
 
   it('approved entries none of whose ids belong to the side menu give an empty side menu', () => {

@@ -7,8 +7,12 @@ import { CredentialService } from '../session/credential.service';
 import { MenuRecord } from './menu.record';
 import { MenulerService } from './menuler.service';
 
-const A: MenuRecord[] = [{ menuID: 221, menuAdi: 'MN_Menuler_GiderGider', menuUrl: 'gelir-giderler', onay: true }];
-const B: MenuRecord[] = [{ menuID: 222, menuAdi: 'MN_Menuler_NakitAkis', menuUrl: 'nakit-akisi', onay: true }];
+const A: MenuRecord[] = [
+  { menuID: 221, menuAdi: 'MN_Menuler_GiderGider', menuUrl: 'gelir-giderler', onay: true },
+];
+const B: MenuRecord[] = [
+  { menuID: 222, menuAdi: 'MN_Menuler_NakitAkis', menuUrl: 'nakit-akisi', onay: true },
+];
 
 describe('MenulerService', () => {
   let http: HttpTestingController;
@@ -22,7 +26,10 @@ describe('MenulerService', () => {
         provideHttpClientTesting(),
         {
           provide: CredentialService,
-          useValue: { signedOut$: signedOut, getAllCredential: () => ({ kullaniciID: 101, tesisID: 1 }) },
+          useValue: {
+            signedOut$: signedOut,
+            getAllCredential: () => ({ kullaniciID: 101, tesisID: 1 }),
+          },
         },
       ],
     });

@@ -29,7 +29,10 @@ export class MenulerService {
     void tag;
     const asked = this.generation;
     this.dataService
-      .get<MenuRecord[] | null>(ApiEndpoints.GetMobilMenuler, this.credentialService.getAllCredential())
+      .get<MenuRecord[] | null>(
+        ApiEndpoints.GetMobilMenuler,
+        this.credentialService.getAllCredential(),
+      )
       .subscribe((list) => {
         if (asked === this.generation) this.Menuler(Array.isArray(list) ? list : []);
       });
@@ -70,7 +73,10 @@ export class MenulerService {
 
   /** The facility's WhatsApp number, "-1" when it has none. */
   GetWhatsappLink(): Observable<string> {
-    return this.dataService.post<string>(ApiEndpoints.GetWhatsApp, this.credentialService.getAllCredential());
+    return this.dataService.post<string>(
+      ApiEndpoints.GetWhatsApp,
+      this.credentialService.getAllCredential(),
+    );
   }
 
   private clear(): void {

@@ -1,5 +1,11 @@
 import { NotificationActionEnum } from '../shared/enums';
-import { NotificationLinks, deepLinkPath, getNotificationAction, isWebAddress, notificationLink } from './push-links';
+import {
+  NotificationLinks,
+  deepLinkPath,
+  getNotificationAction,
+  isWebAddress,
+  notificationLink,
+} from './push-links';
 
 const { OPEN_APP, GOTO_URL, DEEP_LINK } = NotificationActionEnum;
 
@@ -7,16 +13,36 @@ describe('push notification links', () => {
   it.each<[string, Record<string, unknown> | undefined, NotificationActionEnum, string]>([
     ['no link fields', {}, OPEN_APP, ''],
     ['no data at all', undefined, OPEN_APP, ''],
-    ['a web address', { 'pinpoint.url': 'https://example.com/a' }, GOTO_URL, 'https://example.com/a'],
+    [
+      'a web address',
+      { 'pinpoint.url': 'https://example.com/a' },
+      GOTO_URL,
+      'https://example.com/a',
+    ],
     [
       'both a web address and an in-app link',
       { 'pinpoint.url': 'https://example.com/a', 'pinpoint.deeplink': 'kavrolit://app/dashboard' },
       GOTO_URL,
       'https://example.com/a',
     ],
-    ['an in-app link', { 'pinpoint.deeplink': 'kavrolit://app/bildirimler' }, DEEP_LINK, 'kavrolit://app/bildirimler'],
-    ['a nested web address', { data: { pinpoint: { deeplink: 'https://example.com/x' } } }, GOTO_URL, 'https://example.com/x'],
-    ['a nested in-app link', { data: { pinpoint: { deeplink: 'kavrolit://app/dashboard' } } }, DEEP_LINK, 'kavrolit://app/dashboard'],
+    [
+      'an in-app link',
+      { 'pinpoint.deeplink': 'kavrolit://app/bildirimler' },
+      DEEP_LINK,
+      'kavrolit://app/bildirimler',
+    ],
+    [
+      'a nested web address',
+      { data: { pinpoint: { deeplink: 'https://example.com/x' } } },
+      GOTO_URL,
+      'https://example.com/x',
+    ],
+    [
+      'a nested in-app link',
+      { data: { pinpoint: { deeplink: 'kavrolit://app/dashboard' } } },
+      DEEP_LINK,
+      'kavrolit://app/dashboard',
+    ],
     [
       'an empty web address beside a nested link',
       { 'pinpoint.url': '', data: { pinpoint: { deeplink: 'kavrolit://app/dashboard' } } },

@@ -30,7 +30,9 @@ function nestedDeeplink(payload: NotificationLinks | null | undefined): string {
 }
 
 /** What tapping the notification's alert button leads to. */
-export function getNotificationAction(payload: NotificationLinks | null | undefined): NotificationActionEnum {
+export function getNotificationAction(
+  payload: NotificationLinks | null | undefined,
+): NotificationActionEnum {
   const nested = nestedDeeplink(payload);
   if (urlField(payload) !== '' || nested.startsWith('http')) return NotificationActionEnum.GOTO_URL;
   if (deeplinkField(payload) !== '' || nested !== '') return NotificationActionEnum.DEEP_LINK;
@@ -38,9 +40,14 @@ export function getNotificationAction(payload: NotificationLinks | null | undefi
 }
 
 /** The link a notification's action follows: the flat key first, else the nested deeplink. */
-export function notificationLink(payload: NotificationLinks | null | undefined, action: NotificationActionEnum): string {
-  if (action === NotificationActionEnum.GOTO_URL) return urlField(payload) || nestedDeeplink(payload);
-  if (action === NotificationActionEnum.DEEP_LINK) return deeplinkField(payload) || nestedDeeplink(payload);
+export function notificationLink(
+  payload: NotificationLinks | null | undefined,
+  action: NotificationActionEnum,
+): string {
+  if (action === NotificationActionEnum.GOTO_URL)
+    return urlField(payload) || nestedDeeplink(payload);
+  if (action === NotificationActionEnum.DEEP_LINK)
+    return deeplinkField(payload) || nestedDeeplink(payload);
   return '';
 }
 

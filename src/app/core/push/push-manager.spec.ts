@@ -7,7 +7,13 @@ import { DataService } from '../http/data.service';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { PlatformInfo } from '../platform/platform-info';
-import { PushAction, PushNotificationPayload, PushNotifications, PushPermission, PushRegistration } from '../platform/push-notifications';
+import {
+  PushAction,
+  PushNotificationPayload,
+  PushNotifications,
+  PushPermission,
+  PushRegistration,
+} from '../platform/push-notifications';
 import { CredentialRecord } from '../session/credential.record';
 import { CredentialService } from '../session/credential.service';
 import { FakePlatformInfo, sampleRecord, settle } from '../testing/core-fakes';
@@ -103,9 +109,15 @@ describe('PushManager', () => {
         },
         {
           provide: InAppBrowser,
-          useValue: { open: (url: string, target: string, options?: string) => opened.push({ url, target, options }) },
+          useValue: {
+            open: (url: string, target: string, options?: string) =>
+              opened.push({ url, target, options }),
+          },
         },
-        { provide: NavController, useValue: { navigateForward: async (url: string) => navigated.push(url) } },
+        {
+          provide: NavController,
+          useValue: { navigateForward: async (url: string) => navigated.push(url) },
+        },
       ],
     });
     return TestBed.inject(PushManager);
@@ -151,7 +163,10 @@ describe('PushManager', () => {
     push.registrations$.next({ registrationId: 'tok-1' });
     await settle();
     expect(data.posts).toEqual([
-      { path: 'endUserMobile/Global/kullaniciDeviceTokenGuncelle', body: { mobilDeviceToken: 'tok-1', mobilDeviceTypeID: 2 } },
+      {
+        path: 'endUserMobile/Global/kullaniciDeviceTokenGuncelle',
+        body: { mobilDeviceToken: 'tok-1', mobilDeviceTypeID: 2 },
+      },
     ]);
     expect(credentials.tokens).toEqual(['tok-1']);
     expect(manager.registrationId).toBe('tok-1');
@@ -166,7 +181,9 @@ describe('PushManager', () => {
     expect(data.posts).toEqual([]);
     push.registrations$.next({ registrationId: 'new-token' });
     await settle();
-    expect(data.posts.map((p) => p.body)).toEqual([{ mobilDeviceToken: 'new-token', mobilDeviceTypeID: 1 }]);
+    expect(data.posts.map((p) => p.body)).toEqual([
+      { mobilDeviceToken: 'new-token', mobilDeviceTypeID: 1 },
+    ]);
     expect(credentials.tokens).toEqual(['new-token']);
   });
 
@@ -249,7 +266,9 @@ describe('PushManager', () => {
     for (const additionalData of cases) push.received$.next(notification(additionalData));
     for (const alert of alerts) alert.buttons[0].handler?.();
     await settle();
-    expect(opened).toEqual([{ url: 'https://example.com/a', target: '_system', options: 'location=no' }]);
+    expect(opened).toEqual([
+      { url: 'https://example.com/a', target: '_system', options: 'location=no' },
+    ]);
     expect(navigated).toEqual(['/app/bildirimler/duyuru-detay/12']);
   });
 

@@ -77,7 +77,10 @@ export class PushManager {
       }),
     );
     handlers.add(
-      merge(this.push.received, this.push.actions.pipe(map((action) => action.notification))).subscribe({
+      merge(
+        this.push.received,
+        this.push.actions.pipe(map((action) => action.notification)),
+      ).subscribe({
         next: (notification) => this.onNotification(notification),
         error: (e: unknown) => this.log.error('endpoint upsert error: ', e),
       }),
@@ -127,7 +130,8 @@ export class PushManager {
     this.uploading = token;
     const body: DeviceTokenUpdate = {
       mobilDeviceToken: token,
-      mobilDeviceTypeID: this.platform.kind === 'android' ? DeviceTypeEnum.Android : DeviceTypeEnum.Ios,
+      mobilDeviceTypeID:
+        this.platform.kind === 'android' ? DeviceTypeEnum.Android : DeviceTypeEnum.Ios,
     };
     const user = record.kullaniciID;
     void firstValueFrom(this.dataService.post(ApiEndpoints.kullaniciDeviceTokenGuncelle, body), {
@@ -136,7 +140,8 @@ export class PushManager {
       .then((reply) => {
         // A failed upload gives no reply: the record keeps no token and the next start tries again.
         if (reply === undefined) return;
-        if (this.credentialService.credentials?.kullaniciID === user) this.credentialService.setDeviceToken(token);
+        if (this.credentialService.credentials?.kullaniciID === user)
+          this.credentialService.setDeviceToken(token);
       })
       .catch(() => undefined)
       .finally(() => {

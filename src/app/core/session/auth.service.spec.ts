@@ -25,7 +25,9 @@ async function setup(options: { platform?: FakePlatformInfo } = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),
-      provideRouter(['login', 'app/dashboard'].map((path) => ({ path, component: BlankComponent }))),
+      provideRouter(
+        ['login', 'app/dashboard'].map((path) => ({ path, component: BlankComponent })),
+      ),
       { provide: ToastService, useValue: { toast } },
       ...fakes.providers,
     ],
@@ -80,15 +82,25 @@ describe('AuthService', () => {
 
       expect(seen.values).toEqual([credentials.credentials]);
       expect(seen.completed).toBe(true);
-      expect(credentials.credentials).toMatchObject({ kullaniciID: 101, blokAdi: 'A Blok', bolumAdi: 'Daire 5' });
+      expect(credentials.credentials).toMatchObject({
+        kullaniciID: 101,
+        blokAdi: 'A Blok',
+        bolumAdi: 'Daire 5',
+      });
       expect(fakes.storage.data.get('user')).toMatchObject({ kullaniciID: 101 });
       expect(toast).not.toHaveBeenCalled();
     });
 
     it.each([
       ['a refusal', { isAuth: false, errorMessage: 'Kullanıcı adı veya şifre hatalı.' }],
-      ['an answer without its unit part', sampleLoginResponse({ musteriLoginBilgileri: undefined })],
-      ['an answer whose block names none of its units', sampleLoginResponse({ kullaniciBolumleri: [] })],
+      [
+        'an answer without its unit part',
+        sampleLoginResponse({ musteriLoginBilgileri: undefined }),
+      ],
+      [
+        'an answer whose block names none of its units',
+        sampleLoginResponse({ kullaniciBolumleri: [] }),
+      ],
       ['JSON null', null],
     ])('%s shows the wrong-user toast once, fails and stores nothing', async (_label, reply) => {
       const { auth, backend, credentials, fakes, toast } = await setup();
@@ -128,7 +140,9 @@ describe('AuthService', () => {
     it("a refused code shows the server's message and gives null", async () => {
       const { auth, backend, credentials, toast } = await setup();
       const seen = watch(auth.smsSignIn('05321234567', '000000', 'app', '42', 'https://d/'));
-      backend.expectOne(ApiEndpoints.SmsSignIn).flush({ isAuth: false, errorMessage: 'Kod hatalı.' });
+      backend
+        .expectOne(ApiEndpoints.SmsSignIn)
+        .flush({ isAuth: false, errorMessage: 'Kod hatalı.' });
       expect(seen.values).toEqual([null]);
       expect(toast).toHaveBeenCalledWith({
         header: 'Auth.Login.ToastHeader',
@@ -142,7 +156,9 @@ describe('AuthService', () => {
     it('an answer that cannot become a session gives null without a toast', async () => {
       const { auth, backend, credentials, toast } = await setup();
       const seen = watch(auth.smsSignIn('0', '1', 'app', '2', 'd'));
-      backend.expectOne(ApiEndpoints.SmsSignIn).flush(sampleLoginResponse({ kullaniciBolumleri: [] }));
+      backend
+        .expectOne(ApiEndpoints.SmsSignIn)
+        .flush(sampleLoginResponse({ kullaniciBolumleri: [] }));
       expect(seen.values).toEqual([null]);
       expect(toast).not.toHaveBeenCalled();
       expect(credentials.credentials).toBeNull();
@@ -154,9 +170,24 @@ describe('AuthService', () => {
     const reset = { input: 'a@b.c', inputType: 1, appID: 'app', domain: 'd', dilKodu: 'tr' };
     const renew = { guid: 'g', code: '123456', sifre: 'Yeni123' };
     const cases: [Observable<unknown>, string, unknown, object | boolean][] = [
-      [auth.smsSignUp('05321234567', '42', 'app'), ApiEndpoints.SmsSignUp, { telNo: '05321234567', formCode: '42', appID: 'app' }, true],
-      [auth.sifremiUnuttum(reset), ApiEndpoints.SifremiUnuttum, reset, { state: 1, message: '', data: 'g' }],
-      [auth.sifreYenile(renew), ApiEndpoints.SifreYenile, renew, { state: 1, message: '', data: null }],
+      [
+        auth.smsSignUp('05321234567', '42', 'app'),
+        ApiEndpoints.SmsSignUp,
+        { telNo: '05321234567', formCode: '42', appID: 'app' },
+        true,
+      ],
+      [
+        auth.sifremiUnuttum(reset),
+        ApiEndpoints.SifremiUnuttum,
+        reset,
+        { state: 1, message: '', data: 'g' },
+      ],
+      [
+        auth.sifreYenile(renew),
+        ApiEndpoints.SifreYenile,
+        renew,
+        { state: 1, message: '', data: null },
+      ],
     ];
     for (const [stream, path, body, reply] of cases) {
       const seen = watch(stream);
@@ -220,8 +251,14 @@ describe('AuthenticationGuard', () => {
     const seen = watch(TestBed.inject(AuthenticationGuard).canActivate(route, state));
     await settle();
     expect(seen.values).toEqual([false]);
-    expect(navigate).toHaveBeenCalledWith(['/login'], { queryParams: { redirect: '/app/dashboard' }, replaceUrl: true });
-    expect(debug).toHaveBeenCalledWith('[AuthenticationGuard]', 'Not authenticated, redirecting and adding redirect url...');
+    expect(navigate).toHaveBeenCalledWith(['/login'], {
+      queryParams: { redirect: '/app/dashboard' },
+      replaceUrl: true,
+    });
+    expect(debug).toHaveBeenCalledWith(
+      '[AuthenticationGuard]',
+      'Not authenticated, redirecting and adding redirect url...',
+    );
     debug.mockRestore();
   });
 

@@ -3,7 +3,13 @@ import { Observable, defer, map, of, throwError, switchMap } from 'rxjs';
 import { ApiEndpoints } from '../api-endpoints';
 import { ToastService } from '../feedback/toast.service';
 import { DataService } from '../http/data.service';
-import { LoginBody, SifremiUnuttumBody, SifreYenileBody, SozlesmeRecord, StateResponse } from './auth.records';
+import {
+  LoginBody,
+  SifremiUnuttumBody,
+  SifreYenileBody,
+  SozlesmeRecord,
+  StateResponse,
+} from './auth.records';
 import { CredentialRecord, mapLoginResponse } from './credential.record';
 import { CredentialService } from './credential.service';
 
@@ -95,7 +101,10 @@ export class AuthService {
   /** The store's current version of the app (a dotted text such as "11.8.0", or a number). */
   getAppVersion(): Observable<string | number | null> {
     return defer(() =>
-      this.dataService.post<string | number | null>(ApiEndpoints.GetAppVersion, this.credentialService.getAllCredential()),
+      this.dataService.post<string | number | null>(
+        ApiEndpoints.GetAppVersion,
+        this.credentialService.getAllCredential(),
+      ),
     );
   }
 

@@ -1,5 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivateFn, Router, RouterStateSnapshot } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  CanActivateFn,
+  Router,
+  RouterStateSnapshot,
+} from '@angular/router';
 import { Observable, map, take } from 'rxjs';
 import { Logger } from '../feedback/logger';
 import { CredentialService } from './credential.service';
@@ -17,7 +22,10 @@ export class AuthenticationGuard {
       map((authenticated) => {
         if (authenticated) return true;
         this.log.debug('Not authenticated, redirecting and adding redirect url...');
-        void this.router.navigate(['/login'], { queryParams: { redirect: state.url }, replaceUrl: true });
+        void this.router.navigate(['/login'], {
+          queryParams: { redirect: state.url },
+          replaceUrl: true,
+        });
         return false;
       }),
     );

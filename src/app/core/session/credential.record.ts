@@ -185,11 +185,21 @@ export function mapLoginResponse(reply: unknown): CredentialRecord | null {
 }
 
 /** The current unit of a record: the first unit entry in the record's block. */
-export function currentUnitOf(record: Pick<CredentialRecord, 'blokID' | 'kullaniciBolumleri'>): KullaniciBolum | undefined {
-  if (!Array.isArray(record.kullaniciBolumleri) || record.blokID === null || record.blokID === undefined) {
+export function currentUnitOf(
+  record: Pick<CredentialRecord, 'blokID' | 'kullaniciBolumleri'>,
+): KullaniciBolum | undefined {
+  if (
+    !Array.isArray(record.kullaniciBolumleri) ||
+    record.blokID === null ||
+    record.blokID === undefined
+  ) {
     return undefined;
   }
   return record.kullaniciBolumleri.find(
-    (unit) => unit && unit.blokID !== null && unit.blokID !== undefined && Number(unit.blokID) === Number(record.blokID),
+    (unit) =>
+      unit &&
+      unit.blokID !== null &&
+      unit.blokID !== undefined &&
+      Number(unit.blokID) === Number(record.blokID),
   );
 }

@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { FakePlatformInfo, SessionFakes, sampleLoginResponse, sampleRecord, sessionFakes, settle } from '../testing/core-fakes';
+import {
+  FakePlatformInfo,
+  SessionFakes,
+  sampleLoginResponse,
+  sampleRecord,
+  sessionFakes,
+  settle,
+} from '../testing/core-fakes';
 import { CredentialRecord, mapLoginResponse, languageIdOf } from './credential.record';
 import { CredentialRecordError, CredentialService } from './credential.service';
 import { FacilityService } from './facility.service';
@@ -54,7 +61,11 @@ describe('CredentialService', () => {
       await service.restored;
       expect(readyValues).toEqual([false, true]);
       // Unit names as stored, facility context from the record.
-      expect(service.credentials).toMatchObject({ signedKey: 'token-abc', blokAdi: 'A Blok', bolumNo: '5' });
+      expect(service.credentials).toMatchObject({
+        signedKey: 'token-abc',
+        blokAdi: 'A Blok',
+        bolumNo: '5',
+      });
       expect(facilityTexts(facility)).toEqual(['7', '1001', '11', '5001']);
     });
 
@@ -101,7 +112,12 @@ describe('CredentialService', () => {
       service.setCredentials(record);
       await settle();
 
-      expect(service.credentials).toMatchObject({ blokAdi: 'A Blok', blokNo: 'A', bolumAdi: 'Daire 5', bolumNo: '5' });
+      expect(service.credentials).toMatchObject({
+        blokAdi: 'A Blok',
+        blokNo: 'A',
+        bolumAdi: 'Daire 5',
+        bolumNo: '5',
+      });
       expect(fakes.storage.data.get('user')).toEqual(service.credentials);
       expect(facilityTexts(facility)).toEqual(['7', '1001', '11', '5001']);
       expect(readyValues).toEqual([false, true, true]);
@@ -176,8 +192,14 @@ describe('CredentialService', () => {
       service.setDeviceToken('push-42');
       service.setWhatsappLink('-1');
       await settle();
-      expect(service.credentials).toMatchObject({ mobileDeviceToken: 'push-42', whatsappLink: '-1' });
-      expect(fakes.storage.data.get('user')).toMatchObject({ mobileDeviceToken: 'push-42', whatsappLink: '-1' });
+      expect(service.credentials).toMatchObject({
+        mobileDeviceToken: 'push-42',
+        whatsappLink: '-1',
+      });
+      expect(fakes.storage.data.get('user')).toMatchObject({
+        mobileDeviceToken: 'push-42',
+        whatsappLink: '-1',
+      });
       expect(readyValues).toEqual([false, true, true]);
     });
 
@@ -245,14 +267,17 @@ describe('CredentialService', () => {
       ['en', 2],
       ['ru', 3],
       ['ar', 1],
-    ])('interface language %s gives dilID %i while the record keeps its own', async (code, dilID) => {
-      const { service } = setup();
-      await service.restored;
-      service.setCredentials(sampleRecord({ dilKodu: 'tr', dilID: 1 }));
-      TestBed.inject(TranslateService).use(code);
-      expect(service.getAllCredential()).toMatchObject({ dilID, dilKodu: code });
-      expect(service.credentials).toMatchObject({ dilKodu: 'tr', dilID: 1 });
-    });
+    ])(
+      'interface language %s gives dilID %i while the record keeps its own',
+      async (code, dilID) => {
+        const { service } = setup();
+        await service.restored;
+        service.setCredentials(sampleRecord({ dilKodu: 'tr', dilID: 1 }));
+        TestBed.inject(TranslateService).use(code);
+        expect(service.getAllCredential()).toMatchObject({ dilID, dilKodu: code });
+        expect(service.credentials).toMatchObject({ dilKodu: 'tr', dilID: 1 });
+      },
+    );
 
     it('gives a new object on every call', () => {
       const { service } = setup();

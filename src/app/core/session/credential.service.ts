@@ -3,7 +3,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, filter, firstValueFrom, map, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { PlatformInfo } from '../platform/platform-info';
-import { CommonRequestBody, CredentialRecord, currentUnitOf, languageIdOf } from './credential.record';
+import {
+  CommonRequestBody,
+  CredentialRecord,
+  currentUnitOf,
+  languageIdOf,
+} from './credential.record';
 import { FacilityService } from './facility.service';
 import { StorageService } from './storage.service';
 

@@ -11,7 +11,12 @@ export class FacilityService {
   firmaID = NONE;
 
   /** Only the credential service calls these. */
-  setFrom(ids: { varsayilanTesisID?: unknown; bolumID?: unknown; blokID?: unknown; firmaID?: unknown }): void {
+  setFrom(ids: {
+    varsayilanTesisID?: unknown;
+    bolumID?: unknown;
+    blokID?: unknown;
+    firmaID?: unknown;
+  }): void {
     this.tesisID = asText(ids.varsayilanTesisID);
     this.bolumID = asText(ids.bolumID);
     this.blokID = asText(ids.blokID);

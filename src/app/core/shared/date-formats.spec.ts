@@ -36,9 +36,12 @@ describe('formatDate', () => {
     expect(formatDate(text, DATE_DISPLAY_FORMAT)).toBe(expected);
   });
 
-  it.each([null, undefined, '', 'not a date', new Date('x'), '31.02.2024'])('gives the empty text for %j', (value) => {
-    expect(formatDate(value, KAVROLIT_DATE_API_FORMAT)).toBe('');
-  });
+  it.each([null, undefined, '', 'not a date', new Date('x'), '31.02.2024'])(
+    'gives the empty text for %j',
+    (value) => {
+      expect(formatDate(value, KAVROLIT_DATE_API_FORMAT)).toBe('');
+    },
+  );
 });
 
 describe('toDateFnsPattern', () => {
@@ -66,14 +69,20 @@ describe('toDate and parseDate', () => {
     ['2024-03-05T14:07:00', [2024, 2, 5, 14, 7]],
   ])('toDate(%j) is the local time %j', (text, [y, m, d, hh, mm]) => {
     const date = toDate(text)!;
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([y, m, d, hh, mm]);
+    expect([
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+    ]).toEqual([y, m, d, hh, mm]);
   });
 
   it('keeps an absolute time as it is', () => {
     expect(toDate('2024-05-01T09:30:00.000Z')!.toISOString()).toBe('2024-05-01T09:30:00.000Z');
   });
 
-  it('copies a Date rather than handing out the caller\'s object', () => {
+  it("copies a Date rather than handing out the caller's object", () => {
     const original = new Date(2024, 2, 5);
     const copy = toDate(original)!;
     expect(copy).not.toBe(original);
@@ -86,12 +95,21 @@ describe('toDate and parseDate', () => {
     ['30.12.2024 14:07', DATETIME_DISPLAY_FORMAT, [2024, 11, 30, 14, 7]],
   ])('parseDate(%j, %j) is the local time %j', (text, pattern, [y, m, d, hh, mm]) => {
     const date = parseDate(text, pattern)!;
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([y, m, d, hh, mm]);
+    expect([
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+    ]).toEqual([y, m, d, hh, mm]);
   });
 
-  it.each([null, '', '2024-03-05', '32.01.2024'])('parseDate(%j) in the wire format is null', (text) => {
-    expect(parseDate(text, KAVROLIT_DATE_API_FORMAT)).toBeNull();
-  });
+  it.each([null, '', '2024-03-05', '32.01.2024'])(
+    'parseDate(%j) in the wire format is null',
+    (text) => {
+      expect(parseDate(text, KAVROLIT_DATE_API_FORMAT)).toBeNull();
+    },
+  );
 });
 
 describe('formatDate with a locale', () => {

@@ -99,7 +99,9 @@ export function toDate(value: DateInput): Date | null {
     date = new Date(value);
   } else {
     const text = String(value).trim();
-    const dotted = /^(\d{1,2})\.(\d{1,2})\.(\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
+    const dotted = /^(\d{1,2})\.(\d{1,2})\.(\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(
+      text,
+    );
     if (dotted) {
       const [, d, m, y, hh, mm, ss] = dotted;
       date = new Date(+y, +m - 1, +d, +(hh ?? 0), +(mm ?? 0), +(ss ?? 0));
@@ -119,7 +121,11 @@ export function toDate(value: DateInput): Date | null {
  * date. The locale only matters for names (months, week days); without one they are
  * Turkish, the app-wide formatting language.
  */
-export function formatDate(value: DateInput, pattern: string, options: { locale?: Locale } = {}): string {
+export function formatDate(
+  value: DateInput,
+  pattern: string,
+  options: { locale?: Locale } = {},
+): string {
   const date = toDate(value);
   return date ? dfFormat(date, toDateFnsPattern(pattern), { locale: options.locale ?? tr }) : '';
 }

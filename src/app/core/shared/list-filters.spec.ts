@@ -63,7 +63,8 @@ describe('filterGroupBy', () => {
 describe('list filter pipes in a template', () => {
   @Component({
     imports: [FilterByItemPipe, FilterGroupByPipe],
-    template: `<i>{{ (list | filterByItem: 'tur' : 'Gelir').length }}</i><b>{{ (list | filterGroupBy: isGider).length }}</b>`,
+    template: `<i>{{ (list | filterByItem: 'tur' : 'Gelir').length }}</i
+      ><b>{{ (list | filterGroupBy: isGider).length }}</b>`,
   })
   class HostComponent {
     readonly cdr = inject(ChangeDetectorRef);
@@ -78,7 +79,10 @@ describe('list filter pipes in a template', () => {
       fixture.componentInstance.cdr.markForCheck();
       fixture.detectChanges();
     };
-    const shown = () => [fixture.nativeElement.querySelector('i').textContent, fixture.nativeElement.querySelector('b').textContent];
+    const shown = () => [
+      fixture.nativeElement.querySelector('i').textContent,
+      fixture.nativeElement.querySelector('b').textContent,
+    ];
     check();
     expect(shown()).toEqual(['1', '1']);
 

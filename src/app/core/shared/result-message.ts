@@ -4,5 +4,7 @@
  * character) shows the screen's own translation key.
  */
 export function getResultMessage(key: string, serverMessage?: string | null): string {
-  return typeof serverMessage === 'string' && serverMessage.startsWith('@') ? serverMessage.slice(1) : key;
+  return typeof serverMessage === 'string' && serverMessage.startsWith('@')
+    ? serverMessage.slice(1)
+    : key;
 }

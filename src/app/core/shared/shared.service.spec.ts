@@ -24,14 +24,17 @@ const body: CommonRequestBody = {
   appVersion: '11.8.0',
 };
 
-const asQuery = (o: object) => Object.fromEntries(Object.entries(o).map(([k, v]) => [k, String(v)]));
+const asQuery = (o: object) =>
+  Object.fromEntries(Object.entries(o).map(([k, v]) => [k, String(v)]));
 
 describe('SharedService', () => {
   let service: SharedService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     service = TestBed.inject(SharedService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -79,21 +82,32 @@ describe('SharedService', () => {
     [TesisParametreEnum.RezervasyonForm, 1],
     [TesisParametreEnum.MobilUygulamaModu, 0],
     [TesisParametreEnum.MobilUygulamaModu, 2],
-  ])('asks parameter %s with the common body plus parametreID and gives the bare value %s', (parametreID, value) => {
-    let answer: number | undefined;
-    service.getTesisParametreDeger({ ...body, parametreID }).subscribe((v) => (answer = v));
-    const { req, query } = expectOne('GET', ApiEndpoints.GetTesisParametre);
-    expect(query).toEqual({ ...asQuery(body), parametreID: String(parametreID) });
-    req.flush(value);
-    expect(answer).toBe(value);
-  });
+  ])(
+    'asks parameter %s with the common body plus parametreID and gives the bare value %s',
+    (parametreID, value) => {
+      let answer: number | undefined;
+      service.getTesisParametreDeger({ ...body, parametreID }).subscribe((v) => (answer = v));
+      const { req, query } = expectOne('GET', ApiEndpoints.GetTesisParametre);
+      expect(query).toEqual({ ...asQuery(body), parametreID: String(parametreID) });
+      req.flush(value);
+      expect(answer).toBe(value);
+    },
+  );
 
   it('gives the notices as the bare list the server sends', () => {
     let notices: unknown;
     service.getNotice(body).subscribe((n) => (notices = n));
     const { req, query } = expectOne('GET', ApiEndpoints.GetNotice);
     expect(query).toEqual(asQuery(body));
-    const list = [{ duyuruID: 12, konu: 'Havuz', duyuruMetni: '<p>x</p>', duyuruResimContentType: '', duyuruResim: '' }];
+    const list = [
+      {
+        duyuruID: 12,
+        konu: 'Havuz',
+        duyuruMetni: '<p>x</p>',
+        duyuruResimContentType: '',
+        duyuruResim: '',
+      },
+    ];
     req.flush(list);
     expect(notices).toEqual(list);
   });

@@ -1,9 +1,21 @@
-import { decodeString, encodeString, getRandomColor, groupBy, isUrl, isValidDateObj, replaceAll, validURL } from './util';
+import {
+  decodeString,
+  encodeString,
+  getRandomColor,
+  groupBy,
+  isUrl,
+  isValidDateObj,
+  replaceAll,
+  validURL,
+} from './util';
 
 describe('groupBy', () => {
   it.each([
     { keys: [3, 1, 'B', 2, 'A'], order: ['1', '2', '3', 'B', 'A'] },
-    { keys: ['Tue Mar 05 2024', 'Mon Mar 04 2024', 'Tue Mar 05 2024'], order: ['Tue Mar 05 2024', 'Mon Mar 04 2024'] },
+    {
+      keys: ['Tue Mar 05 2024', 'Mon Mar 04 2024', 'Tue Mar 05 2024'],
+      order: ['Tue Mar 05 2024', 'Mon Mar 04 2024'],
+    },
     // Not canonical whole numbers: keep first-appearance order behind the real numbers.
     { keys: ['01', '-1', '1.5', 10, ' 2', 2], order: ['2', '10', '01', '-1', '1.5', ' 2'] },
     // Beyond the engine's own index ordering, still ascending and ahead of texts.
@@ -21,7 +33,10 @@ describe('groupBy', () => {
       { s: 2, q: 'c' },
       { s: 1, q: 'd' },
     ];
-    expect(groupBy(items, (i) => i.s)).toEqual({ '1': [items[1], items[3]], '2': [items[0], items[2]] });
+    expect(groupBy(items, (i) => i.s)).toEqual({
+      '1': [items[1], items[3]],
+      '2': [items[0], items[2]],
+    });
   });
 
   it('gives an object without keys for an empty or missing list', () => {
@@ -69,7 +84,12 @@ describe('validURL', () => {
 
   it('answers quickly for long texts that do not match', () => {
     const started = Date.now();
-    for (const text of ['a'.repeat(20000) + '!', 'a-'.repeat(10000) + '.', 'a.'.repeat(10000) + '1', '/'.repeat(10000)]) {
+    for (const text of [
+      'a'.repeat(20000) + '!',
+      'a-'.repeat(10000) + '.',
+      'a.'.repeat(10000) + '1',
+      '/'.repeat(10000),
+    ]) {
       expect(validURL('http://' + text)).toBe(false);
     }
     expect(Date.now() - started).toBeLessThan(1000);

@@ -13,7 +13,10 @@ function compareWholeNumberTexts(a: string, b: string): number {
  * Object.keys to build their group headers) is: whole-number keys in ascending order,
  * then the other keys in order of first appearance. Items keep their list order.
  */
-export function groupBy<T>(list: readonly T[] | null | undefined, keyOf: (item: T) => unknown): Record<string, T[]> {
+export function groupBy<T>(
+  list: readonly T[] | null | undefined,
+  keyOf: (item: T) => unknown,
+): Record<string, T[]> {
   const groups = new Map<string, T[]>();
   for (const item of list ?? []) {
     const key = String(keyOf(item));
@@ -21,14 +24,21 @@ export function groupBy<T>(list: readonly T[] | null | undefined, keyOf: (item: 
     if (group) group.push(item);
     else groups.set(key, [item]);
   }
-  const numeric = [...groups.keys()].filter((k) => WHOLE_NUMBER_KEY.test(k)).sort(compareWholeNumberTexts);
+  const numeric = [...groups.keys()]
+    .filter((k) => WHOLE_NUMBER_KEY.test(k))
+    .sort(compareWholeNumberTexts);
   const others = [...groups.keys()].filter((k) => !WHOLE_NUMBER_KEY.test(k));
 
   // Inserting the numbers first keeps the order right also for numbers too large for the
   // engine's own index ordering. defineProperty keeps a key such as "__proto__" a plain key.
   const result: Record<string, T[]> = {};
   for (const key of [...numeric, ...others]) {
-    Object.defineProperty(result, key, { value: groups.get(key), enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(result, key, {
+      value: groups.get(key),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return result;
 }
@@ -38,7 +48,9 @@ export function groupBy<T>(list: readonly T[] | null | undefined, keyOf: (item: 
 const LABEL = '[a-z\\d](?:[a-z\\d-]*[a-z\\d])?';
 const VALID_URL = new RegExp(
   '^(?:https?:\\/\\/)?' +
-    '(?:(?:' + LABEL + '\\.)+[a-z]{2,}|(?:\\d{1,3}\\.){3}\\d{1,3})' +
+    '(?:(?:' +
+    LABEL +
+    '\\.)+[a-z]{2,}|(?:\\d{1,3}\\.){3}\\d{1,3})' +
     '(?::\\d+)?' +
     '(?:\\/[-a-z\\d%_.~+]*)*' +
     '(?:\\?[;&a-z\\d%_.~+=-]*)?' +
@@ -89,7 +101,10 @@ export function decodeString(base64: string): string {
 
 /** True for a date object holding a valid time. */
 export function isValidDateObj(value: unknown): value is Date {
-  return Object.prototype.toString.call(value) === '[object Date]' && !Number.isNaN((value as Date).getTime());
+  return (
+    Object.prototype.toString.call(value) === '[object Date]' &&
+    !Number.isNaN((value as Date).getTime())
+  );
 }
 
 /**

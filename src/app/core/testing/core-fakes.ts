@@ -42,7 +42,9 @@ export interface SessionFakes {
   providers: Provider[];
 }
 
-export function sessionFakes(options: { secureAvailable?: boolean; platform?: FakePlatformInfo } = {}): SessionFakes {
+export function sessionFakes(
+  options: { secureAvailable?: boolean; platform?: FakePlatformInfo } = {},
+): SessionFakes {
   const storage = new MemoryStorage();
   const secure = new FakeSecureStorage(options.secureAvailable ?? false);
   const platform = options.platform ?? new FakePlatformInfo('web');

@@ -10,14 +10,24 @@ import { SystemBrowser } from '../platform/system-browser';
 import { FORCE_UPDATE_BACK_PRIORITY, UpdaterService } from './updater.service';
 import { FakeAlertController, FakeBackButton } from './updater.testing';
 
-function setUp(options: { kind?: PlatformKind; ready?: boolean; storeVersion?: unknown; installed?: string | Error }) {
+function setUp(options: {
+  kind?: PlatformKind;
+  ready?: boolean;
+  storeVersion?: unknown;
+  installed?: string | Error;
+}) {
   const platformInfo = new FakePlatformInfo(options.kind ?? 'android', options.ready ?? true);
   const lifecycle = new FakeAppLifecycle();
   if (options.installed !== undefined) {
     lifecycle.info =
       options.installed instanceof Error
         ? options.installed
-        : { version: options.installed, build: '1', packageName: 'com.kavrolit.resident', name: 'Kavrolit' };
+        : {
+            version: options.installed,
+            build: '1',
+            packageName: 'com.kavrolit.resident',
+            name: 'Kavrolit',
+          };
   }
   const alerts = new FakeAlertController();
   const backButton = new FakeBackButton();
@@ -54,12 +64,15 @@ describe('UpdaterService', () => {
     { installed: '11.8.0', storeVersion: null, expected: false },
     { installed: '12.0.0', storeVersion: '11.10.0', expected: false },
     { installed: '11.9.0', storeVersion: '11.10.0', expected: true },
-  ])('installed $installed, store $storeVersion: update $expected', async ({ installed, storeVersion, expected }) => {
-    const { service } = setUp({ installed, storeVersion });
-    await settle();
-    expect(service.appVersionValue).toBe(installed);
-    expect(await answer(service)).toBe(expected);
-  });
+  ])(
+    'installed $installed, store $storeVersion: update $expected',
+    async ({ installed, storeVersion, expected }) => {
+      const { service } = setUp({ installed, storeVersion });
+      await settle();
+      expect(service.appVersionValue).toBe(installed);
+      expect(await answer(service)).toBe(expected);
+    },
+  );
 
   it('answers false while the platform has not reported the installed version', async () => {
     const { service, platformInfo } = setUp({ ready: false, storeVersion: '99.0.0' });
@@ -126,7 +139,10 @@ describe('UpdaterService', () => {
     });
 
     it('on Android opens the market page of the package and closes the app; the prompt stays', async () => {
-      const { service, alerts, browser, lifecycle } = setUp({ kind: 'android', storeVersion: '11.9.0' });
+      const { service, alerts, browser, lifecycle } = setUp({
+        kind: 'android',
+        storeVersion: '11.9.0',
+      });
       await service.displayForceUpdateAlert();
       await alerts.shown[0].tap(0);
       await settle();
@@ -136,7 +152,10 @@ describe('UpdaterService', () => {
     });
 
     it('on iOS opens the App Store page of the build and keeps the app open', async () => {
-      const { service, alerts, browser, lifecycle } = setUp({ kind: 'ios', storeVersion: '11.9.0' });
+      const { service, alerts, browser, lifecycle } = setUp({
+        kind: 'ios',
+        storeVersion: '11.9.0',
+      });
       await service.displayForceUpdateAlert();
       await alerts.shown[0].tap(0);
       await settle();

@@ -110,7 +110,10 @@ export class UpdaterService {
   private blockBackButton(): void {
     if (this.backButtonBlocked) return;
     this.backButtonBlocked = true;
-    this.ionicPlatform.backButton.subscribeWithPriority(FORCE_UPDATE_BACK_PRIORITY, () => undefined);
+    this.ionicPlatform.backButton.subscribeWithPriority(
+      FORCE_UPDATE_BACK_PRIORITY,
+      () => undefined,
+    );
   }
 
   private async readInstalledApp(): Promise<void> {

@@ -5,7 +5,9 @@
 export class FakeAlert {
   presented = false;
   private resolveDismiss!: (value: { role?: string }) => void;
-  private readonly dismissed = new Promise<{ role?: string }>((resolve) => (this.resolveDismiss = resolve));
+  private readonly dismissed = new Promise<{ role?: string }>(
+    (resolve) => (this.resolveDismiss = resolve),
+  );
   constructor(readonly options: any) {}
   async present(): Promise<void> {
     this.presented = true;
@@ -46,7 +48,13 @@ export class FakeBackButton {
   readonly handlers: { priority: number; handler: () => unknown }[] = [];
   subscribeWithPriority(priority: number, handler: () => unknown) {
     this.handlers.push({ priority, handler });
-    return { unsubscribe: () => this.handlers.splice(this.handlers.findIndex((h) => h.handler === handler), 1) };
+    return {
+      unsubscribe: () =>
+        this.handlers.splice(
+          this.handlers.findIndex((h) => h.handler === handler),
+          1,
+        ),
+    };
   }
   press(): void {
     // Of equal priorities the one registered last wins, as in Ionic.

@@ -21,14 +21,32 @@ describe('isNewerVersion', () => {
     expect(isNewerVersion(installed, store)).toBe(expected);
   });
 
-  it.each([null, undefined, '', '   ', 0, false, true, '0', '0.0.0', 'abc', '11.x.0', '11..0', '-12.0.0', '1e3', NaN, {}, []])(
-    'never prompts for the unreadable store value %j',
-    (store) => {
-      expect(isNewerVersion('11.8.0', store)).toBe(false);
+  it.each([
+    null,
+    undefined,
+    '',
+    '   ',
+    0,
+    false,
+    true,
+    '0',
+    '0.0.0',
+    'abc',
+    '11.x.0',
+    '11..0',
+    '-12.0.0',
+    '1e3',
+    NaN,
+    {},
+    [],
+  ])('never prompts for the unreadable store value %j', (store) => {
+    expect(isNewerVersion('11.8.0', store)).toBe(false);
+  });
+
+  it.each([null, undefined, '', 'unknown'])(
+    'never prompts while the installed version is %j',
+    (installed) => {
+      expect(isNewerVersion(installed, '99.0.0')).toBe(false);
     },
   );
-
-  it.each([null, undefined, '', 'unknown'])('never prompts while the installed version is %j', (installed) => {
-    expect(isNewerVersion(installed, '99.0.0')).toBe(false);
-  });
 });

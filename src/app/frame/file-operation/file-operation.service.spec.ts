@@ -62,7 +62,10 @@ class RecordingSpinner extends NativeSpinner {
 const PDF_BASE64 = btoa('%PDF-1.4 sample');
 const pdfBytes = Array.from(new TextEncoder().encode('%PDF-1.4 sample'));
 
-function setup(kind: PlatformKind = 'android', reply: () => Observable<KeDosyaDetay | null> = () => EMPTY) {
+function setup(
+  kind: PlatformKind = 'android',
+  reply: () => Observable<KeDosyaDetay | null> = () => EMPTY,
+) {
   const files = new MemoryFiles();
   const opener = new RecordingOpener();
   const spinner = new RecordingSpinner();
@@ -79,7 +82,10 @@ function setup(kind: PlatformKind = 'android', reply: () => Observable<KeDosyaDe
       { provide: AppFiles, useValue: files },
       { provide: FileOpener, useValue: opener },
       { provide: NativeSpinner, useValue: spinner },
-      { provide: PlatformInfo, useValue: { kind, isNative: kind !== 'web', isDesktopBrowser: false } },
+      {
+        provide: PlatformInfo,
+        useValue: { kind, isNative: kind !== 'web', isDesktopBrowser: false },
+      },
       { provide: SharedService, useValue: shared },
     ],
   });
@@ -108,11 +114,23 @@ describe('FileOperationService.openFile$', () => {
   });
 
   it.each<[PlatformKind, SpinnerOptions, FolderKind]>([
-    ['android', { title: 'Lütfen Bekleyiniz.', message: 'Doküman Yükleniyor', cancelable: true }, 'cache'],
-    ['ios', { message: 'Doküman Yükleniyor', cancelable: false, iosOverlayOpacity: 0.7 }, 'temporary'],
+    [
+      'android',
+      { title: 'Lütfen Bekleyiniz.', message: 'Doküman Yükleniyor', cancelable: true },
+      'cache',
+    ],
+    [
+      'ios',
+      { message: 'Doküman Yükleniyor', cancelable: false, iosOverlayOpacity: 0.7 },
+      'temporary',
+    ],
   ])('on %s: spinner, folder, name, bytes and viewer', async (kind, spinnerOptions, folder) => {
     const { service, files, opener, spinner } = setup(kind, () =>
-      of({ dosyaAdi: 'C:\\Arsiv\\Kararlar\\karar.pdf', dosya: PDF_BASE64, contentType: 'application/pdf' }),
+      of({
+        dosyaAdi: 'C:\\Arsiv\\Kararlar\\karar.pdf',
+        dosya: PDF_BASE64,
+        contentType: 'application/pdf',
+      }),
     );
     const seen: boolean[] = [];
     const values = await firstValueFrom(
@@ -125,8 +143,12 @@ describe('FileOperationService.openFile$', () => {
     // Hidden once, and already when the caller hears of the opened file.
     expect(seen).toEqual([false]);
     expect(spinner.events).toEqual([spinnerOptions, 'hide']);
-    expect(files.written).toEqual([{ kind: folder, name: 'karar.pdf', bytes: pdfBytes, type: 'application/pdf' }]);
-    expect(opener.opened).toEqual([{ location: `mem://${folder}/karar.pdf`, mimeType: 'application/pdf' }]);
+    expect(files.written).toEqual([
+      { kind: folder, name: 'karar.pdf', bytes: pdfBytes, type: 'application/pdf' },
+    ]);
+    expect(opener.opened).toEqual([
+      { location: `mem://${folder}/karar.pdf`, mimeType: 'application/pdf' },
+    ]);
   });
 
   it('writes the same document twice into one file', async () => {
@@ -150,14 +172,35 @@ describe('FileOperationService.openFile$', () => {
 
   const failures: [string, KeDosyaDetay | null, { failWrite?: boolean; failOpen?: boolean }?][] = [
     ['a null reply', null],
-    ['a name that is only a folder', { dosyaAdi: 'C:\\Arsiv\\', dosya: PDF_BASE64, contentType: 'application/pdf' }],
+    [
+      'a name that is only a folder',
+      { dosyaAdi: 'C:\\Arsiv\\', dosya: PDF_BASE64, contentType: 'application/pdf' },
+    ],
     ['a name of ".."', { dosyaAdi: 'a/..', dosya: PDF_BASE64, contentType: 'application/pdf' }],
     ['no content', { dosyaAdi: 'a.pdf', dosya: '', contentType: 'application/pdf' }],
-    ['content that is not Base64', { dosyaAdi: 'a.pdf', dosya: '%%%', contentType: 'application/pdf' }],
-    ['an Android package', { dosyaAdi: 'x.apk', dosya: 'UEsDBA==', contentType: 'application/vnd.android.package-archive' }],
+    [
+      'content that is not Base64',
+      { dosyaAdi: 'a.pdf', dosya: '%%%', contentType: 'application/pdf' },
+    ],
+    [
+      'an Android package',
+      {
+        dosyaAdi: 'x.apk',
+        dosya: 'UEsDBA==',
+        contentType: 'application/vnd.android.package-archive',
+      },
+    ],
     ['a script', { dosyaAdi: 'x.html', dosya: PDF_BASE64, contentType: 'text/html' }],
-    ['a folder that cannot be written', { dosyaAdi: 'a.pdf', dosya: PDF_BASE64, contentType: 'application/pdf' }, { failWrite: true }],
-    ['no viewer for the type', { dosyaAdi: 'a.xyz', dosya: PDF_BASE64, contentType: 'application/x-unknown' }, { failOpen: true }],
+    [
+      'a folder that cannot be written',
+      { dosyaAdi: 'a.pdf', dosya: PDF_BASE64, contentType: 'application/pdf' },
+      { failWrite: true },
+    ],
+    [
+      'no viewer for the type',
+      { dosyaAdi: 'a.xyz', dosya: PDF_BASE64, contentType: 'application/x-unknown' },
+      { failOpen: true },
+    ],
   ];
   it.each(failures)('fails and hides the spinner for %s', async (_label, detay, faults = {}) => {
     const { service, files, opener, spinner } = setup('android', () => of(detay));
@@ -179,7 +222,12 @@ describe('FileOperationService PDFs', () => {
     service.downloadAndOpenPDFbyBLOB(new TextEncoder().encode('second'), 'tahsilat-makbuzu');
     await settle();
     expect(files.written).toEqual([
-      { kind: 'data', name: 'tahsilat-makbuzu.pdf', bytes: Array.from(new TextEncoder().encode('second')), type: 'application/pdf' },
+      {
+        kind: 'data',
+        name: 'tahsilat-makbuzu.pdf',
+        bytes: Array.from(new TextEncoder().encode('second')),
+        type: 'application/pdf',
+      },
     ]);
     expect(opener.opened).toEqual([
       { location: 'mem://data/tahsilat-makbuzu.pdf', mimeType: 'application/pdf' },
@@ -197,12 +245,16 @@ describe('FileOperationService PDFs', () => {
 
   it('download resolves to the location, or to status false when the folder cannot be written', async () => {
     const { service, files } = setup();
-    await expect(service.download(new Blob(['x']), 'cari-hesap-ekstre-raporu', '.pdf')).resolves.toEqual({
+    await expect(
+      service.download(new Blob(['x']), 'cari-hesap-ekstre-raporu', '.pdf'),
+    ).resolves.toEqual({
       status: true,
       filePath: 'mem://data/cari-hesap-ekstre-raporu.pdf',
     });
     files.failWrites = true;
-    await expect(service.download(new Blob(['x']), 'cari-hesap-ekstre-raporu', '.pdf')).resolves.toEqual({
+    await expect(
+      service.download(new Blob(['x']), 'cari-hesap-ekstre-raporu', '.pdf'),
+    ).resolves.toEqual({
       status: false,
       filePath: '',
     });

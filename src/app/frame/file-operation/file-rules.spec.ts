@@ -1,4 +1,9 @@
-import { base64ToBytes, convertBase64ToBlob, isRunnableContentType, storedFileName } from './file-rules';
+import {
+  base64ToBytes,
+  convertBase64ToBlob,
+  isRunnableContentType,
+  storedFileName,
+} from './file-rules';
 
 describe('stored file name', () => {
   it.each<[unknown, string | null]>([
@@ -62,7 +67,10 @@ describe('Base64 content', () => {
     const big = new Uint8Array(1300).map((_, i) => i % 251);
     let binary = '';
     big.forEach((b) => (binary += String.fromCharCode(b)));
-    const blob = convertBase64ToBlob('data:application/pdf;base64,' + btoa(binary), 'application/pdf');
+    const blob = convertBase64ToBlob(
+      'data:application/pdf;base64,' + btoa(binary),
+      'application/pdf',
+    );
     expect(blob.type).toBe('application/pdf');
     expect(new Uint8Array(await blob.arrayBuffer())).toEqual(big);
     expect(convertBase64ToBlob(plain).type).toBe('');

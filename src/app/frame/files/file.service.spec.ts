@@ -33,7 +33,11 @@ const operations: [string, (s: FileService) => Observable<unknown>, [string, str
     (s) => s.getFiles('TY_Talepler', 57),
     ['GET', ApiEndpoints.GetDosyalar, { ...COMMON, objectID: 57, objectTable: 'TY_Talepler' }],
   ],
-  ['getDosyaParametreleri', (s) => s.getDosyaParametreleri(), ['GET', ApiEndpoints.GetDosyaParametreleri, COMMON]],
+  [
+    'getDosyaParametreleri',
+    (s) => s.getDosyaParametreleri(),
+    ['GET', ApiEndpoints.GetDosyaParametreleri, COMMON],
+  ],
   // The upload carries the list alone, without the common body.
   ['saveDosyalar', (s) => s.saveDosyalar(body), ['POST', ApiEndpoints.SaveDosyalar, body]],
 ];
@@ -45,11 +49,19 @@ describe('FileService', () => {
     expect(calls).toEqual([expected]);
   });
 
-  it.each(operations)('%s reports a request it cannot build and answers with a stream that ends', (name, run) => {
-    const { service, errors } = setup({ throws: true });
-    const seen = { values: 0, completed: false };
-    run(service).subscribe({ next: () => seen.values++, complete: () => (seen.completed = true) });
-    expect(seen).toEqual({ values: 0, completed: true });
-    expect(errors).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ page: 'file.service', method: name }));
-  });
+  it.each(operations)(
+    '%s reports a request it cannot build and answers with a stream that ends',
+    (name, run) => {
+      const { service, errors } = setup({ throws: true });
+      const seen = { values: 0, completed: false };
+      run(service).subscribe({
+        next: () => seen.values++,
+        complete: () => (seen.completed = true),
+      });
+      expect(seen).toEqual({ values: 0, completed: true });
+      expect(errors).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({ page: 'file.service', method: name }),
+      );
+    },
+  );
 });

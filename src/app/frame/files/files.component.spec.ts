@@ -19,7 +19,9 @@ class FakeFileService {
   files = new Subject<DosyalarResponse>();
   params = new Subject<DosyaParametre[]>();
   uploads: { body: SaveDosyalarBody; answer: Subject<unknown> }[] = [];
-  getFiles = vi.fn<(table: string, id: number | string) => Observable<DosyalarResponse>>(() => this.files);
+  getFiles = vi.fn<(table: string, id: number | string) => Observable<DosyalarResponse>>(
+    () => this.files,
+  );
   getDosyaParametreleri = vi.fn((): Observable<DosyaParametre[]> => this.params);
   saveDosyalar(body: SaveDosyalarBody): Observable<unknown> {
     const answer = new Subject<unknown>();
@@ -194,7 +196,10 @@ describe('FilesComponent loading', () => {
   });
 
   it.each([
-    ['the pair ends without an answer', (s: FakeFileService) => (s.files.complete(), s.params.complete())],
+    [
+      'the pair ends without an answer',
+      (s: FakeFileService) => (s.files.complete(), s.params.complete()),
+    ],
     ['a request fails', (s: FakeFileService) => s.files.error(new Error('boom'))],
   ])('shows the empty card at once when %s', (_label, end) => {
     const { component, server } = setup();
@@ -262,7 +267,14 @@ describe('FilesComponent pictures', () => {
     await component.galeridenSec();
     expect(reads).toEqual(['file:///cache/IMG_7.jpg', 'file:///cache/IMG_7.jpg']);
     expect(component.dosyalar.slice(2)).toMatchObject([
-      { dosyaID: -3, dosyaAdi: 'IMG_7.jpg', id: 5, tablo: 'TY_Talepler', eklenmeSekli: 2, contentType: 'image/jpeg' },
+      {
+        dosyaID: -3,
+        dosyaAdi: 'IMG_7.jpg',
+        id: 5,
+        tablo: 'TY_Talepler',
+        eklenmeSekli: 2,
+        contentType: 'image/jpeg',
+      },
       { dosyaID: -4, dosyaBase64: 'data:image/jpeg;base64,/9j/AA==' },
     ]);
   });
@@ -360,7 +372,9 @@ describe('FilesComponent save trigger', () => {
   });
 
   it('stamps the owner id on every record, uploads the whole list and follows returnUrl', async () => {
-    const { component, server, trigger, navigate, loading } = await withPicture({ returnUrl: '/app/talepler/list' });
+    const { component, server, trigger, navigate, loading } = await withPicture({
+      returnUrl: '/app/talepler/list',
+    });
     component.removeFile(component.dosyalar[0]);
     trigger.next(57);
     expect(loading.isLoading).toBe(true);
@@ -391,12 +405,18 @@ describe('FilesComponent save trigger', () => {
   });
 
   it('shows the failure toast on a falsy answer and keeps the list', async () => {
-    const { component, server, trigger, toasts, navigate, loading } = await withPicture({ returnUrl: '/x' });
+    const { component, server, trigger, toasts, navigate, loading } = await withPicture({
+      returnUrl: '/x',
+    });
     trigger.next(57);
     server.uploads[0].answer.next(false);
     expect(loading.isLoading).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
-    expect(toasts).toHaveBeenCalledWith({ message: 'Global.IslemSirasindaHata', duration: 3000, position: 'top' });
+    expect(toasts).toHaveBeenCalledWith({
+      message: 'Global.IslemSirasindaHata',
+      duration: 3000,
+      position: 'top',
+    });
     expect(component.dosyalar).toHaveLength(2);
   });
 
@@ -419,7 +439,9 @@ describe('FilesComponent save trigger', () => {
   });
 
   it('finishes an upload its host fired just before closing, and ignores later values', async () => {
-    const { fixture, server, trigger, navigate, loading } = await withPicture({ returnUrl: '/app/talepler/list' });
+    const { fixture, server, trigger, navigate, loading } = await withPicture({
+      returnUrl: '/app/talepler/list',
+    });
     trigger.next(57);
     fixture.destroy();
     server.uploads[0].answer.next(true);

@@ -86,7 +86,12 @@ describe('photo library permission', () => {
     ['table not named', gallery('TY_Talepler,WEB_Duyurular'), 'SM_Kararlar', false],
     ['name inside a longer word', gallery('XTY_TaleplerY'), 'TY_Talepler', true],
     ['containment is case-sensitive', gallery('ty_talepler'), 'TY_Talepler', false],
-    ['parameters without the gallery code', [{ kodu: 'Other', degeri: 'TY_Talepler' }], 'TY_Talepler', false],
+    [
+      'parameters without the gallery code',
+      [{ kodu: 'Other', degeri: 'TY_Talepler' }],
+      'TY_Talepler',
+      false,
+    ],
     ['gallery parameter without a value', gallery(null), 'TY_Talepler', false],
   ])('%s', (_label, params, table, allowed) => {
     expect(isGalleryAllowed(params, table)).toBe(allowed);

@@ -18,9 +18,22 @@ describe('GlobalNoticeComponent', () => {
       imports: [GlobalNoticeComponent],
       providers: [
         provideTranslateService(),
-        { provide: ModalController, useValue: { dismiss: async (data: unknown) => calls.push('dismiss ' + JSON.stringify(data)) } },
-        { provide: Router, useValue: { navigateByUrl: async (url: string) => calls.push('navigate ' + url) } },
-        { provide: InAppBrowserService, useValue: { openInAppBrowser: (url: string, target: string) => opened.push({ url, target }) } },
+        {
+          provide: ModalController,
+          useValue: {
+            dismiss: async (data: unknown) => calls.push('dismiss ' + JSON.stringify(data)),
+          },
+        },
+        {
+          provide: Router,
+          useValue: { navigateByUrl: async (url: string) => calls.push('navigate ' + url) },
+        },
+        {
+          provide: InAppBrowserService,
+          useValue: {
+            openInAppBrowser: (url: string, target: string) => opened.push({ url, target }),
+          },
+        },
         { provide: ErrorService, useValue: { addError: () => undefined } },
       ],
     });
@@ -50,7 +63,9 @@ describe('GlobalNoticeComponent', () => {
 
   it('a server title without a translation shows as it is', () => {
     const fixture = render({ duyuruID: 7, konu: 'Havuz bakımı' });
-    expect(fixture.nativeElement.querySelector('.notice-title')?.textContent?.trim()).toBe('Havuz bakımı');
+    expect(fixture.nativeElement.querySelector('.notice-title')?.textContent?.trim()).toBe(
+      'Havuz bakımı',
+    );
   });
 
   it('the server text is sanitised: no scripts, no event attributes, no script addresses', () => {
@@ -69,14 +84,20 @@ describe('GlobalNoticeComponent', () => {
     const button: HTMLElement = fixture.nativeElement.querySelector('.notice-open');
     expect(button.textContent?.trim()).toBe('Aç');
     await fixture.componentInstance.ac();
-    expect(calls).toEqual(['dismiss {"dismissed":true}', 'navigate /app/bildirimler/duyuru-detay/7']);
+    expect(calls).toEqual([
+      'dismiss {"dismissed":true}',
+      'navigate /app/bildirimler/duyuru-detay/7',
+    ]);
   });
 
   it('each link opens its own address in the system browser; other links open nothing', () => {
     const fixture = render({
-      duyuruMetni: '<p>https://a.example/1 ve https://b.example/2</p><a href="mailto:x@example.com">posta</a>',
+      duyuruMetni:
+        '<p>https://a.example/1 ve https://b.example/2</p><a href="mailto:x@example.com">posta</a>',
     });
-    const anchors: HTMLAnchorElement[] = Array.from(fixture.nativeElement.querySelectorAll('.notice-body a'));
+    const anchors: HTMLAnchorElement[] = Array.from(
+      fixture.nativeElement.querySelectorAll('.notice-body a'),
+    );
     expect(anchors.length).toBe(3);
     for (const a of anchors) {
       const click = new MouseEvent('click', { bubbles: true, cancelable: true });

@@ -1,5 +1,13 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, Input, SecurityContext, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  SecurityContext,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import {
@@ -32,7 +40,16 @@ export const NOTICE_DETAIL_PATH = '/app/bildirimler/duyuru-detay/';
  */
 @Component({
   selector: 'app-global-notice',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonFooter, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+  ],
   templateUrl: './global-notice.component.html',
   styleUrl: './global-notice.component.scss',
 })
@@ -63,7 +80,8 @@ export class GlobalNoticeComponent implements AfterViewInit {
     try {
       const target = this.body?.nativeElement;
       if (!target) return;
-      const safe = this.sanitizer.sanitize(SecurityContext.HTML, this.duyuru?.duyuruMetni ?? '') ?? '';
+      const safe =
+        this.sanitizer.sanitize(SecurityContext.HTML, this.duyuru?.duyuruMetni ?? '') ?? '';
       target.replaceChildren(noticeBodyFragment(safe, this.doc));
     } catch (e) {
       this.errorService.addError({ page: SOURCE, method: 'ngAfterViewInit', exception: e });

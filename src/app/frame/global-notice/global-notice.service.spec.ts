@@ -35,10 +35,15 @@ describe('GlobalNoticeService.showNotice', () => {
         {
           provide: ModalController,
           useValue: {
-            create: async (options: { component: unknown; componentProps: { duyuru: NoticeRecord } }) => ({
+            create: async (options: {
+              component: unknown;
+              componentProps: { duyuru: NoticeRecord };
+            }) => ({
               present: async () => {
                 expect(options.component).toBe(GlobalNoticeComponent);
-                flagWhenPresented.push(localStorage.getItem('notice-' + options.componentProps.duyuru.duyuruID));
+                flagWhenPresented.push(
+                  localStorage.getItem('notice-' + options.componentProps.duyuru.duyuruID),
+                );
                 presented.push(options.componentProps.duyuru.duyuruID);
               },
             }),

@@ -39,9 +39,12 @@ export class GlobalNoticeService {
    */
   async showNotice(): Promise<void> {
     if (!this.credentialService.credentials) return;
-    const list = await firstValueFrom(this.sharedService.getNotice(this.credentialService.getAllCredential()), {
-      defaultValue: null,
-    });
+    const list = await firstValueFrom(
+      this.sharedService.getNotice(this.credentialService.getAllCredential()),
+      {
+        defaultValue: null,
+      },
+    );
     if (!Array.isArray(list)) return;
     for (const notice of list) {
       if (!notice) continue;

@@ -7,12 +7,17 @@ function body(html: string): HTMLElement {
 }
 
 function links(root: HTMLElement): { href: string | null; text: string | null }[] {
-  return Array.from(root.querySelectorAll('a')).map((a) => ({ href: a.getAttribute('href'), text: a.textContent }));
+  return Array.from(root.querySelectorAll('a')).map((a) => ({
+    href: a.getAttribute('href'),
+    text: a.textContent,
+  }));
 }
 
 describe('turning web addresses into links', () => {
   it('two addresses give two links, each with its own address, the text around them kept', () => {
-    const root = body('<p>Bakınız https://a.example/x?y=1&amp;z=2 ve http://b.example/ tarihler.</p>');
+    const root = body(
+      '<p>Bakınız https://a.example/x?y=1&amp;z=2 ve http://b.example/ tarihler.</p>',
+    );
     expect(links(root)).toEqual([
       { href: 'https://a.example/x?y=1&z=2', text: 'tıklayın' },
       { href: 'http://b.example/', text: 'tıklayın' },

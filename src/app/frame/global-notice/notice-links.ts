@@ -10,7 +10,11 @@ const WEB_ADDRESS = /https?:\/\/\S+/g;
  * are made as elements, so nothing of the text is ever read as markup. Gives the number of
  * links made.
  */
-export function linkifyWebAddresses(root: Node, doc: Document, linkText = NOTICE_LINK_TEXT): number {
+export function linkifyWebAddresses(
+  root: Node,
+  doc: Document,
+  linkText = NOTICE_LINK_TEXT,
+): number {
   const walker = doc.createTreeWalker(root, 4 /* NodeFilter.SHOW_TEXT */);
   const textNodes: Text[] = [];
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {

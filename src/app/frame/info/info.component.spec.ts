@@ -21,7 +21,10 @@ describe('InfoComponent', () => {
       imports: [InfoComponent],
       providers: [
         provideTranslateService(),
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        },
         {
           provide: Router,
           useValue: {
@@ -51,7 +54,11 @@ describe('InfoComponent', () => {
     [{ redirect: '/app/talepler/list' }, [], ['navigate /app/talepler/list']],
     [{}, [], ['navigate /app/dashboard']],
     [{ redirect: '' }, [], ['navigate /app/dashboard']],
-    [{ redirect: '/no/such/screen' }, ['/no/such/screen'], ['navigate /no/such/screen', 'navigate /app/dashboard']],
+    [
+      { redirect: '/no/such/screen' },
+      ['/no/such/screen'],
+      ['navigate /no/such/screen', 'navigate /app/dashboard'],
+    ],
   ])('retry with %j', async (query, failing, expected) => {
     await create(query, failing).tekrarDene();
     expect(events).toEqual(expected);
@@ -60,7 +67,9 @@ describe('InfoComponent', () => {
   it("sends the failure as the resident's report, thanks them for 6000 ms and goes home", async () => {
     const errorText = JSON.stringify({ status: 500, url: 'x' });
     await create({ errorText }).errorGonder();
-    expect(reports).toEqual([{ page: undefined, method: undefined, exception: errorText, whoSend: 2 }]);
+    expect(reports).toEqual([
+      { page: undefined, method: undefined, exception: errorText, whoSend: 2 },
+    ]);
     expect(toasts).toEqual([{ message: 'Global.ErrorReceived', position: 'top', duration: 6000 }]);
     expect(events).toEqual(['navigate /app/dashboard']);
   });

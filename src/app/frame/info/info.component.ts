@@ -59,8 +59,17 @@ export class InfoComponent implements OnInit {
   async errorGonder(): Promise<void> {
     try {
       const errorText = this.route.snapshot.queryParamMap.get('errorText') ?? '';
-      this.errorService.addError({ page: undefined, method: undefined, exception: errorText, whoSend: 2 });
-      void this.toastService.toast({ message: 'Global.ErrorReceived', position: 'top', duration: 6000 });
+      this.errorService.addError({
+        page: undefined,
+        method: undefined,
+        exception: errorText,
+        whoSend: 2,
+      });
+      void this.toastService.toast({
+        message: 'Global.ErrorReceived',
+        position: 'top',
+        duration: 6000,
+      });
       await this.router.navigateByUrl('/app/dashboard');
     } catch (e) {
       this.errorService.addError({ page: SOURCE, method: 'errorGonder', exception: e });

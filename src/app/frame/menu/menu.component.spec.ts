@@ -19,10 +19,26 @@ describe('MenuComponent', () => {
       imports: [MenuComponent],
       providers: [
         provideTranslateService(),
-        { provide: MenulerService, useValue: { get getMenu() { return list; } } },
-        { provide: CredentialService, useValue: { credentials: sampleRecord({ logo, logoDosyaTuru: 'image/png' }) } },
-        { provide: ModalController, useValue: { dismiss: async (d: unknown) => events.push('dismiss ' + JSON.stringify(d)) } },
-        { provide: Router, useValue: { navigateByUrl: async (url: string) => events.push('navigate ' + url) } },
+        {
+          provide: MenulerService,
+          useValue: {
+            get getMenu() {
+              return list;
+            },
+          },
+        },
+        {
+          provide: CredentialService,
+          useValue: { credentials: sampleRecord({ logo, logoDosyaTuru: 'image/png' }) },
+        },
+        {
+          provide: ModalController,
+          useValue: { dismiss: async (d: unknown) => events.push('dismiss ' + JSON.stringify(d)) },
+        },
+        {
+          provide: Router,
+          useValue: { navigateByUrl: async (url: string) => events.push('navigate ' + url) },
+        },
         { provide: ErrorService, useValue: { addError: () => undefined } },
       ],
     });
@@ -31,7 +47,12 @@ describe('MenuComponent', () => {
     return fixture;
   }
 
-  const entry = (menuID: number, menuAdi: string, menuUrl: string, onay: unknown = true): MenuRecord => ({
+  const entry = (
+    menuID: number,
+    menuAdi: string,
+    menuUrl: string,
+    onay: unknown = true,
+  ): MenuRecord => ({
     menuID,
     menuAdi,
     menuUrl,

@@ -24,7 +24,9 @@ import { CredentialService } from '../../core/session/credential.service';
 const SOURCE = 'menu.component';
 
 /** The facility logo as an image address, or null when the record has none. */
-export function facilityLogoSrc(record: { logo?: string | null; logoDosyaTuru?: string | null } | null): string | null {
+export function facilityLogoSrc(
+  record: { logo?: string | null; logoDosyaTuru?: string | null } | null,
+): string | null {
   if (!record || record.logo === null || record.logo === undefined) return null;
   return 'data:' + (record.logoDosyaTuru ?? '') + ';base64,' + record.logo;
 }
@@ -32,7 +34,18 @@ export function facilityLogoSrc(record: { logo?: string | null; logoDosyaTuru?: 
 /** The side menu: the approved information features, taken once when it opens. */
 @Component({
   selector: 'app-menu',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
 })

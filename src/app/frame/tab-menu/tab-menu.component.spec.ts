@@ -23,7 +23,10 @@ describe('TabMenuComponent', () => {
       imports: [TabMenuComponent],
       providers: [
         provideTranslateService(),
-        { provide: PopoverController, useValue: { dismiss: async () => events.push('popover closed') } },
+        {
+          provide: PopoverController,
+          useValue: { dismiss: async () => events.push('popover closed') },
+        },
         {
           provide: ModalController,
           useValue: {
@@ -33,7 +36,10 @@ describe('TabMenuComponent', () => {
             }),
           },
         },
-        { provide: Router, useValue: { navigateByUrl: async (url: string) => events.push('navigate ' + url) } },
+        {
+          provide: Router,
+          useValue: { navigateByUrl: async (url: string) => events.push('navigate ' + url) },
+        },
         {
           provide: MenuGate,
           useValue: {
@@ -54,11 +60,31 @@ describe('TabMenuComponent', () => {
   it('lists the five shortcuts with their menus and messages', () => {
     const fixture = create();
     expect(fixture.nativeElement.querySelectorAll('ion-item').length).toBe(5);
-    expect(QUICK_ENTRIES.map((e) => [e.label, e.menuID, e.inactiveMessage, e.modal ?? null, e.url])).toEqual([
+    expect(
+      QUICK_ENTRIES.map((e) => [e.label, e.menuID, e.inactiveMessage, e.modal ?? null, e.url]),
+    ).toEqual([
       ['Tabs.TalepGir', 160, 'Dashboard.TalepAktifDegil', TalepGirComponent, '/app/talepler/list'],
-      ['Tabs.ZiyaretciGir', 226, 'Dashboard.ZiyaretciAktifDegil', ZiyaretciGirComponent, '/app/ziyaretciler'],
-      ['Tabs.YeniRezervasyon', 161, 'Dashboard.RezervasyonAktifDegil', null, '/app/rezervasyonlar/mekan-ara'],
-      ['Tabs.BlokRandevulari', 228, 'Dashboard.BlokRandevulariAktifDegil', BlokRandevuGirComponent, '/app/blok-randevulari'],
+      [
+        'Tabs.ZiyaretciGir',
+        226,
+        'Dashboard.ZiyaretciAktifDegil',
+        ZiyaretciGirComponent,
+        '/app/ziyaretciler',
+      ],
+      [
+        'Tabs.YeniRezervasyon',
+        161,
+        'Dashboard.RezervasyonAktifDegil',
+        null,
+        '/app/rezervasyonlar/mekan-ara',
+      ],
+      [
+        'Tabs.BlokRandevulari',
+        228,
+        'Dashboard.BlokRandevulariAktifDegil',
+        BlokRandevuGirComponent,
+        '/app/blok-randevulari',
+      ],
       ['Tabs.QrGiris', 229, 'Dashboard.QrOlusturAktifDegil', null, '/app/profil/qr-olustur'],
     ]);
   });
@@ -79,7 +105,11 @@ describe('TabMenuComponent', () => {
     const fixture = create();
     await fixture.componentInstance.select(QUICK_ENTRIES[2]);
     await gateRuns[0].handlers.active();
-    expect(events).toEqual(['popover closed', 'gate 161', 'navigate /app/rezervasyonlar/mekan-ara']);
+    expect(events).toEqual([
+      'popover closed',
+      'gate 161',
+      'navigate /app/rezervasyonlar/mekan-ara',
+    ]);
   });
 
   it('a second tap while the popover closes runs nothing more', async () => {

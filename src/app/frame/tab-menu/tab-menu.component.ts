@@ -1,6 +1,13 @@
 import { Component, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon, IonItem, IonLabel, IonList, ModalController, PopoverController } from '@ionic/angular';
+import {
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { footstepsOutline } from 'ionicons/icons';
@@ -104,7 +111,9 @@ export class TabMenuComponent {
     this.chosen = true;
     try {
       await this.close();
-      this.menuGate.run(entry.menuID, entry.inactiveMessage, { active: () => this.openEntry(entry) });
+      this.menuGate.run(entry.menuID, entry.inactiveMessage, {
+        active: () => this.openEntry(entry),
+      });
     } catch (e) {
       this.errorService.addError({ page: SOURCE, method: 'select', exception: e });
     }
@@ -121,7 +130,9 @@ export class TabMenuComponent {
     void modal
       .onDidDismiss()
       .then(() => this.router.navigateByUrl(entry.url))
-      .catch((e: unknown) => this.errorService.addError({ page: SOURCE, method: 'openEntry', exception: e }));
+      .catch((e: unknown) =>
+        this.errorService.addError({ page: SOURCE, method: 'openEntry', exception: e }),
+      );
   }
 
   private async close(): Promise<void> {

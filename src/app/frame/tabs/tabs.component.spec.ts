@@ -10,7 +10,12 @@ import { MenuRecord } from '../../core/menus/menu.record';
 import { MenulerService } from '../../core/menus/menuler.service';
 import { TabsComponent, isNoWhatsappNumber } from './tabs.component';
 
-const menu = (menuID: number, onay: unknown): MenuRecord => ({ menuID, menuAdi: 'x', menuUrl: 'x', onay: onay as boolean });
+const menu = (menuID: number, onay: unknown): MenuRecord => ({
+  menuID,
+  menuAdi: 'x',
+  menuUrl: 'x',
+  onay: onay as boolean,
+});
 
 describe('TabsComponent', () => {
   let menus: ReplaySubject<MenuRecord[]>;
@@ -25,9 +30,17 @@ describe('TabsComponent', () => {
         provideRouter([]),
         provideIonicAngular(),
         provideTranslateService(),
-        { provide: MenulerService, useValue: { Menuler$: () => menus.asObservable(), GetWhatsappLink: () => whatsappReply } },
+        {
+          provide: MenulerService,
+          useValue: { Menuler$: () => menus.asObservable(), GetWhatsappLink: () => whatsappReply },
+        },
         { provide: ToastService, useValue: { toast: async (o: ToastOptions) => toasts.push(o) } },
-        { provide: InAppBrowserService, useValue: { openInAppBrowser: (url: string, target: string) => opened.push({ url, target }) } },
+        {
+          provide: InAppBrowserService,
+          useValue: {
+            openInAppBrowser: (url: string, target: string) => opened.push({ url, target }),
+          },
+        },
         { provide: ErrorService, useValue: { addError: () => undefined } },
         { provide: PopoverController, useValue: {} },
         { provide: ModalController, useValue: {} },
@@ -73,12 +86,17 @@ describe('TabsComponent', () => {
     expect(toasts).toEqual([]);
   });
 
-  it.each([['-1'], [-1]])('a facility without a number (%j) gets the warning and nothing opens', (reply) => {
-    whatsappReply = of(reply);
-    create().componentInstance.whatsapp();
-    expect(opened).toEqual([]);
-    expect(toasts).toEqual([{ message: 'Global.WhatsAppUyari', position: 'top', duration: 3000 }]);
-  });
+  it.each([['-1'], [-1]])(
+    'a facility without a number (%j) gets the warning and nothing opens',
+    (reply) => {
+      whatsappReply = of(reply);
+      create().componentInstance.whatsapp();
+      expect(opened).toEqual([]);
+      expect(toasts).toEqual([
+        { message: 'Global.WhatsAppUyari', position: 'top', duration: 3000 },
+      ]);
+    },
+  );
 
   it.each([
     ['-1', true],

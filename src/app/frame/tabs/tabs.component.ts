@@ -111,7 +111,11 @@ export class TabsComponent {
         next: (reply) => {
           try {
             if (isNoWhatsappNumber(reply)) {
-              void this.toastService.toast({ message: 'Global.WhatsAppUyari', position: 'top', duration: 3000 });
+              void this.toastService.toast({
+                message: 'Global.WhatsAppUyari',
+                position: 'top',
+                duration: 3000,
+              });
               return;
             }
             this.inAppBrowser.openInAppBrowser(whatsappChatUrl(reply), '_system');

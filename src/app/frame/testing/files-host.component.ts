@@ -50,19 +50,36 @@ import { FilesComponent } from '../files/files.component';
       ></app-files>
       <ion-list>
         <ion-item>
-          <ion-input label="Kayıt no" labelPlacement="stacked" type="number" [(ngModel)]="saveId"></ion-input>
+          <ion-input
+            label="Kayıt no"
+            labelPlacement="stacked"
+            type="number"
+            [(ngModel)]="saveId"
+          ></ion-input>
         </ion-item>
       </ion-list>
       <ion-button id="host-save" expand="block" (click)="save()">Kaydet</ion-button>
       <ion-list>
         <ion-item>
-          <ion-input label="Doküman" labelPlacement="stacked" type="number" [(ngModel)]="dokumanID"></ion-input>
+          <ion-input
+            label="Doküman"
+            labelPlacement="stacked"
+            type="number"
+            [(ngModel)]="dokumanID"
+          ></ion-input>
         </ion-item>
         <ion-item>
-          <ion-input label="Dosya" labelPlacement="stacked" type="number" [(ngModel)]="dosyaID"></ion-input>
+          <ion-input
+            label="Dosya"
+            labelPlacement="stacked"
+            type="number"
+            [(ngModel)]="dosyaID"
+          ></ion-input>
         </ion-item>
       </ion-list>
-      <ion-button id="host-open" expand="block" fill="outline" (click)="open()">Dokümanı aç</ion-button>
+      <ion-button id="host-open" expand="block" fill="outline" (click)="open()"
+        >Dokümanı aç</ion-button
+      >
       <p id="host-open-result" class="ion-padding-horizontal">{{ openResult() }}</p>
     </ion-content>
   `,

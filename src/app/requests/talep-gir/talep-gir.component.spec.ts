@@ -41,8 +41,14 @@ describe('TalepGirComponent back button', () => {
             },
           },
         },
-        { provide: ConfirmService, useValue: { confirm: async (o: ConfirmOptions) => confirms.push(o) } },
-        { provide: ModalController, useValue: { dismiss: async (d: unknown) => dismissed.push(d) } },
+        {
+          provide: ConfirmService,
+          useValue: { confirm: async (o: ConfirmOptions) => confirms.push(o) },
+        },
+        {
+          provide: ModalController,
+          useValue: { dismiss: async (d: unknown) => dismissed.push(d) },
+        },
         { provide: ErrorService, useValue: { addError: () => undefined } },
       ],
     });
@@ -53,7 +59,11 @@ describe('TalepGirComponent back button', () => {
     return { fixture, modal };
   }
 
-  afterEach(() => document.body.querySelectorAll('ion-modal, ion-alert, ion-popover').forEach((el) => el.remove()));
+  afterEach(() =>
+    document.body
+      .querySelectorAll('ion-modal, ion-alert, ion-popover')
+      .forEach((el) => el.remove()),
+  );
 
   it('takes the button above the overlays and below the forced update', () => {
     create();
@@ -70,7 +80,11 @@ describe('TalepGirComponent back button', () => {
     expect(dismissed).toEqual([]);
     expect(confirms.length).toBe(1);
     const question = confirms[0];
-    expect(question).toMatchObject({ header: 'Global.EditHeader', subHeader: 'Global.EditSubHeader', backdropDismiss: false });
+    expect(question).toMatchObject({
+      header: 'Global.EditHeader',
+      subHeader: 'Global.EditSubHeader',
+      backdropDismiss: false,
+    });
     expect(question.buttons.map((b) => [b.text, b.role, b.cssClass])).toEqual([
       ['Global.Ignore', '', 'text-dark'],
       ['Global.Continue', 'cancel', 'text-dark'],

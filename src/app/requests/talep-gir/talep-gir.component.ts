@@ -33,7 +33,16 @@ export interface TalepGirResult {
  */
 @Component({
   selector: 'app-talep-gir',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+  ],
   templateUrl: './talep-gir.component.html',
 })
 export class TalepGirComponent implements OnDestroy {
@@ -50,8 +59,9 @@ export class TalepGirComponent implements OnDestroy {
   constructor() {
     addIcons({ close });
     try {
-      this.backButton = inject(Platform).backButton.subscribeWithPriority(BackButtonPriority.RequestForm, (next) =>
-        this.onBackButton(next),
+      this.backButton = inject(Platform).backButton.subscribeWithPriority(
+        BackButtonPriority.RequestForm,
+        (next) => this.onBackButton(next),
       );
     } catch (e) {
       this.errorService.addError({ page: SOURCE, method: 'constructor', exception: e });
@@ -75,7 +85,12 @@ export class TalepGirComponent implements OnDestroy {
         backdropDismiss: false,
         buttons: [
           { text: 'Global.Ignore', role: '', cssClass: 'text-dark' },
-          { text: 'Global.Continue', role: 'cancel', cssClass: 'text-dark', handler: () => void this.dismiss() },
+          {
+            text: 'Global.Continue',
+            role: 'cancel',
+            cssClass: 'text-dark',
+            handler: () => void this.dismiss(),
+          },
         ],
       });
     } catch (e) {

@@ -31,7 +31,9 @@ export interface KvkkOnayResult {
 /** Only a reply that says the consent was recorded counts as accepted. */
 export function isAcceptanceRecorded(reply: unknown): boolean {
   if (reply === true) return true;
-  return typeof reply === 'object' && reply !== null && (reply as { result?: unknown }).result === true;
+  return (
+    typeof reply === 'object' && reply !== null && (reply as { result?: unknown }).result === true
+  );
 }
 
 const SOURCE = 'kvkk-onay.component';
@@ -77,10 +79,13 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     try {
-      this.sharedService.getKullaniciKVKKMetni(this.credentialService.getAllCredential()).subscribe({
-        next: (reply) => this.metin.set(typeof reply?.metin === 'string' ? reply.metin : ''),
-        error: (exception) => this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception }),
-      });
+      this.sharedService
+        .getKullaniciKVKKMetni(this.credentialService.getAllCredential())
+        .subscribe({
+          next: (reply) => this.metin.set(typeof reply?.metin === 'string' ? reply.metin : ''),
+          error: (exception) =>
+            this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception }),
+        });
       this.footerTimer = setTimeout(() => this.showFooter(), 1000);
     } catch (exception) {
       this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception });

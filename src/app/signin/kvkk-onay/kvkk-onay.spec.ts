@@ -49,7 +49,11 @@ describe('KvkkOnayComponent', () => {
     });
     const fixture = TestBed.createComponent(KvkkOnayComponent);
     fixture.detectChanges();
-    return { fixture, component: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    return {
+      fixture,
+      component: fixture.componentInstance,
+      el: fixture.nativeElement as HTMLElement,
+    };
   }
 
   it('shows the consent text only after sanitising', () => {
@@ -83,20 +87,31 @@ describe('KvkkOnayComponent', () => {
   it.each([
     { reply: { result: true, resultMessage: '', id: 0 }, onay: true, toast: null },
     { reply: true, onay: true, toast: null },
-    { reply: { result: false, resultMessage: '@Onayınız kaydedilemedi.' }, onay: false, toast: 'Onayınız kaydedilemedi.' },
-    { reply: { result: false, resultMessage: 'kvkk-hata' }, onay: false, toast: 'Global.IslemSirasindaHata' },
+    {
+      reply: { result: false, resultMessage: '@Onayınız kaydedilemedi.' },
+      onay: false,
+      toast: 'Onayınız kaydedilemedi.',
+    },
+    {
+      reply: { result: false, resultMessage: 'kvkk-hata' },
+      onay: false,
+      toast: 'Global.IslemSirasindaHata',
+    },
     { reply: null, onay: false, toast: 'Global.IslemSirasindaHata' },
     { reply: false, onay: false, toast: 'Global.IslemSirasindaHata' },
-  ])('an acceptance answered $reply closes with onay $onay', async ({ reply, onay, toast: message }) => {
-    const { component } = create();
-    acceptance = () => of(reply);
-    component.onay = true;
-    component.kaydet();
-    await Promise.resolve();
-    expect(modal.dismiss).toHaveBeenCalledWith({ onay });
-    if (message) expect(toast.toast).toHaveBeenCalledWith(expect.objectContaining({ message }));
-    else expect(toast.toast).not.toHaveBeenCalled();
-  });
+  ])(
+    'an acceptance answered $reply closes with onay $onay',
+    async ({ reply, onay, toast: message }) => {
+      const { component } = create();
+      acceptance = () => of(reply);
+      component.onay = true;
+      component.kaydet();
+      await Promise.resolve();
+      expect(modal.dismiss).toHaveBeenCalledWith({ onay });
+      if (message) expect(toast.toast).toHaveBeenCalledWith(expect.objectContaining({ message }));
+      else expect(toast.toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failed acceptance request (no answer) is no acceptance', async () => {
     const { component } = create();
@@ -141,7 +156,10 @@ describe('KvkkOnayStep', () => {
             },
           },
         },
-        { provide: CredentialService, useValue: { credentials: { kvkkOnay: false, kullaniciID: 8 }, setCredentials } },
+        {
+          provide: CredentialService,
+          useValue: { credentials: { kvkkOnay: false, kullaniciID: 8 }, setCredentials },
+        },
       ],
     });
     return { step: TestBed.inject(KvkkOnayStep), created, setCredentials };
@@ -184,7 +202,9 @@ describe('KvkkOnayStep', () => {
   it('puts an acceptance on the session record once', () => {
     const { step, setCredentials } = create(async () => ({}));
     step.recordAcceptance();
-    expect(setCredentials).toHaveBeenCalledWith(expect.objectContaining({ kvkkOnay: true, kullaniciID: 8 }));
+    expect(setCredentials).toHaveBeenCalledWith(
+      expect.objectContaining({ kvkkOnay: true, kullaniciID: 8 }),
+    );
   });
 });
 
@@ -213,7 +233,13 @@ describe('KvkkOnayGuard', () => {
         { provide: AuthService, useValue: { logout } },
       ],
     });
-    return { guard: TestBed.inject(KvkkOnayGuard), ready, step, logout, router: TestBed.inject(Router) };
+    return {
+      guard: TestBed.inject(KvkkOnayGuard),
+      ready,
+      step,
+      logout,
+      router: TestBed.inject(Router),
+    };
   }
 
   it('waits for the stored record before deciding', async () => {
@@ -228,10 +254,38 @@ describe('KvkkOnayGuard', () => {
   });
 
   it.each([
-    { name: 'no session (the authentication guard decides)', record: null, consent: false, asks: false, result: true, out: false },
-    { name: 'consent on record', record: { kvkkOnay: true }, consent: false, asks: false, result: true, out: false },
-    { name: 'restored without consent, accepted', record: { kvkkOnay: false }, consent: true, asks: true, result: true, out: false },
-    { name: 'restored without consent, refused', record: { kvkkOnay: false }, consent: false, asks: true, result: '/login', out: true },
+    {
+      name: 'no session (the authentication guard decides)',
+      record: null,
+      consent: false,
+      asks: false,
+      result: true,
+      out: false,
+    },
+    {
+      name: 'consent on record',
+      record: { kvkkOnay: true },
+      consent: false,
+      asks: false,
+      result: true,
+      out: false,
+    },
+    {
+      name: 'restored without consent, accepted',
+      record: { kvkkOnay: false },
+      consent: true,
+      asks: true,
+      result: true,
+      out: false,
+    },
+    {
+      name: 'restored without consent, refused',
+      record: { kvkkOnay: false },
+      consent: false,
+      asks: true,
+      result: '/login',
+      out: true,
+    },
   ])('$name', async ({ record, consent, asks, result, out }) => {
     const { guard, ready, step, logout, router } = create(record, consent);
     ready.next(true);

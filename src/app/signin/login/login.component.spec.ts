@@ -71,7 +71,8 @@ describe('LoginComponent', () => {
 
   function create(remembered?: unknown) {
     storage = new FakeStorage();
-    if (remembered !== undefined) storage.local.set(LAST_LOGGED_IN_USER_KEY, JSON.stringify(remembered));
+    if (remembered !== undefined)
+      storage.local.set(LAST_LOGGED_IN_USER_KEY, JSON.stringify(remembered));
     auth = new FakeAuth();
     consent = new FakeConsentStep();
     push = { initSession: vi.fn(async () => undefined) };
@@ -85,7 +86,10 @@ describe('LoginComponent', () => {
         { provide: KvkkOnayStep, useValue: consent },
         { provide: PushManager, useValue: push },
         { provide: ErrorService, useValue: { addError: vi.fn() } },
-        { provide: LanguageService, useValue: { language: 'tr', supportedLanguages: ['tr', 'en', 'ru', 'ar'] } },
+        {
+          provide: LanguageService,
+          useValue: { language: 'tr', supportedLanguages: ['tr', 'en', 'ru', 'ar'] },
+        },
       ],
     });
     router = TestBed.inject(Router);
@@ -109,23 +113,43 @@ describe('LoginComponent', () => {
   });
 
   it.each([
-    { appID: 'com.kpzsiteyonetim.resident', label: 'Auth.Login.UserNameforKPZ', error: 'Auth.Login.UserNameRequiredforKPZ', sms: false },
-    { appID: 'com.other.edition', label: 'Auth.Login.UserName', error: 'Auth.Login.UserNameRequired', sms: false },
-    { appID: 'com.belvra.resident', label: 'Auth.Login.UserName', error: 'Auth.Login.UserNameRequired', sms: true },
-  ])('the edition $appID names the user field "$label" and offers SMS sign-in: $sms', async ({ appID, label, error, sms }) => {
-    environment.appID = appID;
-    create();
-    await component.onLogin();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    const field = el.querySelector('ion-input[name=username]') as HTMLElement & { label?: string };
-    expect(field.label).toBe(label);
-    // The user name stays a plain text field whatever the edition.
-    expect(field.getAttribute('type')).toBe('text');
-    expect(el.querySelector('.username-error')?.textContent?.trim()).toBe(error);
-    expect(el.querySelector('.sms-login-button') !== null).toBe(sms);
-  });
+    {
+      appID: 'com.kpzsiteyonetim.resident',
+      label: 'Auth.Login.UserNameforKPZ',
+      error: 'Auth.Login.UserNameRequiredforKPZ',
+      sms: false,
+    },
+    {
+      appID: 'com.other.edition',
+      label: 'Auth.Login.UserName',
+      error: 'Auth.Login.UserNameRequired',
+      sms: false,
+    },
+    {
+      appID: 'com.belvra.resident',
+      label: 'Auth.Login.UserName',
+      error: 'Auth.Login.UserNameRequired',
+      sms: true,
+    },
+  ])(
+    'the edition $appID names the user field "$label" and offers SMS sign-in: $sms',
+    async ({ appID, label, error, sms }) => {
+      environment.appID = appID;
+      create();
+      await component.onLogin();
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      const field = el.querySelector('ion-input[name=username]') as HTMLElement & {
+        label?: string;
+      };
+      expect(field.label).toBe(label);
+      // The user name stays a plain text field whatever the edition.
+      expect(field.getAttribute('type')).toBe('text');
+      expect(el.querySelector('.username-error')?.textContent?.trim()).toBe(error);
+      expect(el.querySelector('.sms-login-button') !== null).toBe(sms);
+    },
+  );
 
   it('sends nothing with an empty field and shows the inline errors only after a try', async () => {
     create();
@@ -219,7 +243,9 @@ describe('LoginComponent', () => {
     expect(storage.local.size).toBe(0);
     expect(storage.store.size).toBe(0);
     expect(router.url).toBe('/');
-    expect(component.loginForm.getRawValue()).toEqual(expect.objectContaining({ username: 'ayse.yilmaz', password: 'yanlis' }));
+    expect(component.loginForm.getRawValue()).toEqual(
+      expect.objectContaining({ username: 'ayse.yilmaz', password: 'yanlis' }),
+    );
   });
 
   it('a failed request (no answer) ends the sequence quietly', async () => {
@@ -258,7 +284,11 @@ describe('LoginComponent', () => {
     component.loginForm.controls.password.setValue('Deneme123');
     await component.onLogin();
     expect(auth.bodies[0]).toEqual(
-      expect.objectContaining({ appID: environment.appID, domain: environment.domain, version: environment.versionNumber }),
+      expect.objectContaining({
+        appID: environment.appID,
+        domain: environment.domain,
+        version: environment.versionNumber,
+      }),
     );
   });
 
@@ -267,8 +297,12 @@ describe('LoginComponent', () => {
     await new Promise((resolve) => setTimeout(resolve, 1100));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('.app-version-text')?.textContent?.trim()).toBe('v' + environment.versionNumber);
-    expect([...el.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim())).toEqual(['TR', 'EN', 'RU', 'AR']);
+    expect(el.querySelector('.app-version-text')?.textContent?.trim()).toBe(
+      'v' + environment.versionNumber,
+    );
+    expect([...el.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim())).toEqual(
+      ['TR', 'EN', 'RU', 'AR'],
+    );
     expect(el.querySelector('.sms-login-button')).not.toBeNull();
     fixture.detectChanges();
     expect(el.querySelector('.footer-fade')?.classList.contains('hidden')).toBe(false);

@@ -1,4 +1,10 @@
-import { brandClass, isKpzEdition, offersSmsLogin, readRememberedEntry, rememberedEntry } from './login.logic';
+import {
+  brandClass,
+  isKpzEdition,
+  offersSmsLogin,
+  readRememberedEntry,
+  rememberedEntry,
+} from './login.logic';
 
 describe('brandClass', () => {
   it.each([
@@ -80,6 +86,12 @@ describe('edition switches', () => {
     ['com.kavrolit.resident2', false],
     ['', false],
   ])('app id %j offers the SMS sign-in: %s', (appID, expected) => {
-    expect(offersSmsLogin(appID, ['com.kavrolit.resident', 'com.belvra.resident', 'com.kavrolit.resident.dev'])).toBe(expected);
+    expect(
+      offersSmsLogin(appID, [
+        'com.kavrolit.resident',
+        'com.belvra.resident',
+        'com.kavrolit.resident.dev',
+      ]),
+    ).toBe(expected);
   });
 });

@@ -1,4 +1,12 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,9 +21,21 @@ interface Slide {
 }
 
 export const SPLASH_SLIDES: readonly Slide[] = [
-  { title: 'Splash.PrimarySlide.Title', picture: '/assets/img/splash_fluid-img-1.png', fit: 'cover' },
-  { title: 'Splash.SecondarySlide.Title', picture: '/assets/img/splash_fluid-img-2.png', fit: 'contain' },
-  { title: 'Splash.TertiarySlide.Title', picture: '/assets/img/splash_fluid-img-3.png', fit: 'contain' },
+  {
+    title: 'Splash.PrimarySlide.Title',
+    picture: '/assets/img/splash_fluid-img-1.png',
+    fit: 'cover',
+  },
+  {
+    title: 'Splash.SecondarySlide.Title',
+    picture: '/assets/img/splash_fluid-img-2.png',
+    fit: 'contain',
+  },
+  {
+    title: 'Splash.TertiarySlide.Title',
+    picture: '/assets/img/splash_fluid-img-3.png',
+    fit: 'contain',
+  },
 ];
 
 /** The three welcome slides shown until the resident has passed them once. */
@@ -32,7 +52,8 @@ export class SplashComponent implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly errorService = inject(ErrorService);
-  private readonly slider = viewChild<ElementRef<HTMLElement & { initialize?: () => void }>>('slider');
+  private readonly slider =
+    viewChild<ElementRef<HTMLElement & { initialize?: () => void }>>('slider');
 
   readonly slides = SPLASH_SLIDES;
   /** Index of the slide on screen (the slider loops, so this is its real index). */
@@ -48,7 +69,11 @@ export class SplashComponent implements AfterViewInit {
     try {
       this.slider()?.nativeElement.initialize?.();
     } catch (exception) {
-      this.errorService.addError({ page: 'splash.component', method: 'ngAfterViewInit', exception });
+      this.errorService.addError({
+        page: 'splash.component',
+        method: 'ngAfterViewInit',
+        exception,
+      });
     }
   }
 
@@ -58,7 +83,11 @@ export class SplashComponent implements AfterViewInit {
         await this.router.navigateByUrl('/app/dashboard', { replaceUrl: true });
       }
     } catch (exception) {
-      this.errorService.addError({ page: 'splash.component', method: 'ionViewWillEnter', exception });
+      this.errorService.addError({
+        page: 'splash.component',
+        method: 'ionViewWillEnter',
+        exception,
+      });
     }
   }
 

@@ -13,7 +13,13 @@ type GatedList = ZiyaretciComponent | BlokRandevulariComponent;
 // The visitor and the block-appointment lists follow one rule: every entry asks again.
 describe.each<[string, Type<GatedList>, number, string, string]>([
   ['visitor list', ZiyaretciComponent, 226, 'Dashboard.ZiyaretciAktifDegil', 'ziyaretci.component'],
-  ['block-appointment list', BlokRandevulariComponent, 228, 'Dashboard.BlokRandevulariAktifDegil', 'blok-randevulari.component'],
+  [
+    'block-appointment list',
+    BlokRandevulariComponent,
+    228,
+    'Dashboard.BlokRandevulariAktifDegil',
+    'blok-randevulari.component',
+  ],
 ])('the %s on entry', (_name, component, menuID, message, source) => {
   let runs: { menuID: number; message: string; handlers: MenuGateHandlers }[];
   let navigated: string[];
@@ -28,7 +34,13 @@ describe.each<[string, Type<GatedList>, number, string, string]>([
       providers: [
         provideIonicAngular(),
         provideTranslateService(),
-        { provide: MenuGate, useValue: { run: (id: number, msg: string, handlers: MenuGateHandlers) => void runs.push({ menuID: id, message: msg, handlers }) } },
+        {
+          provide: MenuGate,
+          useValue: {
+            run: (id: number, msg: string, handlers: MenuGateHandlers) =>
+              void runs.push({ menuID: id, message: msg, handlers }),
+          },
+        },
         provideRouter([]),
         { provide: ErrorService, useValue: { addError: (r: ErrorReport) => reports.push(r) } },
       ],

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -36,7 +42,8 @@ export class ZiyaretciComponent implements ViewWillEnter, OnDestroy {
       this.gate = this.menuGate.run(MenuEnum.Ziyaretciler, 'Dashboard.ZiyaretciAktifDegil', {
         active: () => this.load(),
         refused: () => void this.router.navigateByUrl('/app/dashboard'),
-        error: (e) => this.errorService.addError({ page: SOURCE, method: 'ionViewWillEnter', exception: e }),
+        error: (e) =>
+          this.errorService.addError({ page: SOURCE, method: 'ionViewWillEnter', exception: e }),
       });
     } catch (e) {
       this.errorService.addError({ page: SOURCE, method: 'ionViewWillEnter', exception: e });

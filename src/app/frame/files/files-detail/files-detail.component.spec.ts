@@ -70,24 +70,36 @@ describe('FilesDetailComponent download', () => {
   it.each<[PlatformKind, FolderKind]>([
     ['android', 'externalData'],
     ['ios', 'data'],
-  ])('on %s writes the stored content under the last part of its name and opens it', async (kind, folder) => {
-    const { component, writes, opened } = setup(kind);
-    component.item = record({ dosyaAdi: 'C:\\Arsiv\\karar.pdf' });
-    await component.download();
-    expect(writes.map((w) => [w.folder, w.name, w.type])).toEqual([[folder, 'karar.pdf', 'application/pdf']]);
-    expect(await writes[0].text).toBe('hello');
-    expect(opened).toEqual([[`mem://${folder}/karar.pdf`, 'application/pdf']]);
-  });
+  ])(
+    'on %s writes the stored content under the last part of its name and opens it',
+    async (kind, folder) => {
+      const { component, writes, opened } = setup(kind);
+      component.item = record({ dosyaAdi: 'C:\\Arsiv\\karar.pdf' });
+      await component.download();
+      expect(writes.map((w) => [w.folder, w.name, w.type])).toEqual([
+        [folder, 'karar.pdf', 'application/pdf'],
+      ]);
+      expect(await writes[0].text).toBe('hello');
+      expect(opened).toEqual([[`mem://${folder}/karar.pdf`, 'application/pdf']]);
+    },
+  );
 
   it('takes a new picture from its data URL', async () => {
     const { component, writes } = setup('android');
-    component.item = record({ dosya: '', dosyaBase64: 'data:image/jpeg;base64,' + HELLO, contentType: 'image/jpeg' });
+    component.item = record({
+      dosya: '',
+      dosyaBase64: 'data:image/jpeg;base64,' + HELLO,
+      contentType: 'image/jpeg',
+    });
     await component.download();
     expect(await writes[0].text).toBe('hello');
   });
 
   it.each<[string, Partial<DosyaRecord>]>([
-    ['an installable package', { dosyaAdi: 'x.apk', contentType: 'application/vnd.android.package-archive' }],
+    [
+      'an installable package',
+      { dosyaAdi: 'x.apk', contentType: 'application/vnd.android.package-archive' },
+    ],
     ['a page that runs scripts', { dosyaAdi: 'x.html', contentType: 'text/html' }],
     ['a name of ".."', { dosyaAdi: 'a/..' }],
     ['content that is not Base64', { dosya: '###' }],

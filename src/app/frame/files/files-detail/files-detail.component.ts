@@ -29,7 +29,16 @@ const SOURCE = 'files-detail.component';
 /** One attachment, with a button that writes it to the phone and opens it. */
 @Component({
   selector: 'app-files-detail',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+  ],
   templateUrl: './files-detail.component.html',
   styleUrl: './files-detail.component.scss',
 })
