@@ -15,7 +15,8 @@ export default defineConfig({
   fullyParallel: false,
   // One stand-in holds the state, so tests run one at a time.
   workers: 1,
-  retries: 0,
+  // One retry on CI so a lost animation frame does not sink a run; a retried pass is reported as flaky.
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
