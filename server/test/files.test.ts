@@ -2,20 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ApiEndpoints } from '../../src/app/core/api-endpoints';
 import { buildServer } from '../src/app';
+import { signIn, type App } from './helpers';
 
 // The attachment operations as the widget calls them: list and parameters by GET with
 // the common body in the query, the upload as a JSON body holding only `dosyalar`.
-
-type App = Awaited<ReturnType<typeof buildServer>>['app'];
-
-async function signIn(app: App, username: string): Promise<string> {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/' + ApiEndpoints.Login,
-    payload: { username, password: 'Deneme123' },
-  });
-  return res.json().signedKey as string;
-}
 
 async function list(app: App, token: string, objectTable: string, objectID: number | string) {
   const res = await app.inject({
@@ -51,7 +41,7 @@ const picture = (id: number, dosyaID = -2) => ({
 
 test('a new picture is stored under a server id, with its content, for the uploading resident', async () => {
   const { app, store } = await buildServer();
-  const ayse = await signIn(app, 'ayse.yilmaz');
+  const ayse = (await signIn(app, 'ayse.yilmaz')).token;
   const stored = (await list(app, ayse, 'TY_Talepler', 1)).body.dosyalar;
   const answer = await upload(app, ayse, [...stored, picture(1)]);
   assert.deepEqual(answer, { status: 200, body: true });
@@ -67,7 +57,7 @@ test('a new picture is stored under a server id, with its content, for the uploa
 
 test("another resident's request files are neither listed nor changed", async () => {
   const { app, store } = await buildServer();
-  const mehmet = await signIn(app, 'mehmet.kaya');
+  const mehmet = (await signIn(app, 'mehmet.kaya')).token;
   assert.equal((await list(app, mehmet, 'TY_Talepler', 1)).status, 403);
   const before = structuredClone(store.db['files'].dosyalar);
   assert.equal((await upload(app, mehmet, [picture(1)])).status, 403);
@@ -77,7 +67,7 @@ test("another resident's request files are neither listed nor changed", async ()
 
 test('a removal only takes the file of the record the upload names', async () => {
   const { app, store } = await buildServer();
-  const ayse = await signIn(app, 'ayse.yilmaz');
+  const ayse = (await signIn(app, 'ayse.yilmaz')).token;
   // File 501 belongs to a decision, not to request 1.
   await upload(app, ayse, [{ ...picture(1, 501), silindi: true }]);
   assert.ok(store.db['files'].dosyalar.some((d: any) => d.dosyaID === 501));
@@ -87,7 +77,7 @@ test('a removal only takes the file of the record the upload names', async () =>
 
 test('uploads are refused for management records and malformed bodies, and nothing is stored', async () => {
   const { app, store } = await buildServer();
-  const ayse = await signIn(app, 'ayse.yilmaz');
+  const ayse = (await signIn(app, 'ayse.yilmaz')).token;
   const count = store.db['files'].dosyalar.length;
   const cases: [unknown[] | undefined, number][] = [
     [[{ ...picture(1), tablo: 'SM_Kararlar' }], 403],
@@ -109,7 +99,7 @@ test('uploads are refused for management records and malformed bodies, and nothi
 
 test('lists are per owner record; the file parameters name the gallery tables', async () => {
   const { app } = await buildServer();
-  const ayse = await signIn(app, 'ayse.yilmaz');
+  const ayse = (await signIn(app, 'ayse.yilmaz')).token;
   const duyuru = (await list(app, ayse, 'WEB_Duyurular', 1)).body.dosyalar;
   assert.deepEqual(
     duyuru.map((d: any) => d.dosyaAdi),

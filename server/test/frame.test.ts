@@ -2,42 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ApiEndpoints } from '../../src/app/core/api-endpoints';
 import { buildServer } from '../src/app';
+import { call, signIn } from './helpers';
 
 // The frame's operations as the app calls them: menus, feature switches, the WhatsApp
 // number, notices and the device-token upload, each only with a valid bearer token.
-
-type App = Awaited<ReturnType<typeof buildServer>>['app'];
-
-async function signIn(app: App, username: string) {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/' + ApiEndpoints.Login,
-    payload: { username, password: 'Deneme123' },
-  });
-  const body = res.json();
-  assert.equal(body.isAuth, true);
-  return body as { signedKey: string; mobileDeviceToken: string };
-}
-
-async function call(
-  app: App,
-  method: 'GET' | 'POST',
-  path: string,
-  token: string,
-  data: Record<string, unknown> = {},
-) {
-  const headers = { authorization: 'Bearer ' + token, 'tesis-id': '1' };
-  const res =
-    method === 'GET'
-      ? await app.inject({
-          method,
-          url: '/' + path,
-          headers,
-          query: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])),
-        })
-      : await app.inject({ method, url: '/' + path, headers, payload: data });
-  return { status: res.statusCode, body: res.body ? res.json() : undefined };
-}
 
 test('every frame operation refuses a caller without a valid token', async () => {
   const { app } = await buildServer();

@@ -2,43 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ApiEndpoints } from '../../src/app/core/api-endpoints';
 import { buildServer } from '../src/app';
+import { call, signIn } from './helpers';
 
 // The home operations as the app calls them: a signed-in token, the facility context in
 // the headers and the common body as GET query values.
 
-type App = Awaited<ReturnType<typeof buildServer>>['app'];
-
-async function signIn(app: App, username: string) {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/' + ApiEndpoints.Login,
-    payload: { username, password: 'Deneme123' },
-  });
-  const body = res.json();
-  assert.equal(body.isAuth, true);
-  return body.signedKey as string;
-}
-
-async function get(
-  app: App,
-  path: string,
-  token: string,
-  query: Record<string, unknown>,
-  tesisID = 1,
-) {
-  const res = await app.inject({
-    method: 'GET',
-    url: '/' + path,
-    headers: { authorization: 'Bearer ' + token, 'tesis-id': String(tesisID) },
-    query: Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])),
-  });
-  return { status: res.statusCode, body: res.body ? res.json() : undefined };
-}
-
 test('the dashboard of a unit carries every block of the sample', async () => {
   const { app } = await buildServer();
-  const ayse = await signIn(app, 'ayse.yilmaz');
-  const { status, body } = await get(app, ApiEndpoints.GetDashBoardData, ayse, {
+  const ayse = (await signIn(app, 'ayse.yilmaz')).token;
+  const { status, body } = await call(app, 'GET', ApiEndpoints.GetDashBoardData, ayse, {
     kullaniciID: 101,
     bolumID: 1001,
   });
@@ -64,8 +36,8 @@ test('the dashboard of a unit carries every block of the sample', async () => {
 
 test('units, accounts and users that are not the resident’s are refused', async () => {
   const { app } = await buildServer();
-  const ayse = await signIn(app, 'ayse.yilmaz');
-  const mehmet = await signIn(app, 'mehmet.kaya');
+  const ayse = (await signIn(app, 'ayse.yilmaz')).token;
+  const mehmet = (await signIn(app, 'mehmet.kaya')).token;
   const cases = [
     { token: mehmet, path: ApiEndpoints.GetDashBoardData, query: { bolumID: 1001 }, status: 403 },
     {
@@ -96,15 +68,15 @@ test('units, accounts and users that are not the resident’s are refused', asyn
     { token: 'wrong', path: ApiEndpoints.GetDashBoardData, query: { bolumID: 1001 }, status: 401 },
   ];
   for (const c of cases) {
-    const { status } = await get(app, c.path, c.token, c.query);
+    const { status } = await call(app, 'GET', c.path, c.token, c.query);
     assert.equal(status, c.status, `${c.path} ${JSON.stringify(c.query)}`);
   }
 });
 
 test('the unit information of another facility’s unit and the debt detail of an account', async () => {
   const { app } = await buildServer();
-  const ayse = await signIn(app, 'ayse.yilmaz');
-  const unit = await get(app, ApiEndpoints.GetKullaniciBolumBilgisi, ayse, {
+  const ayse = (await signIn(app, 'ayse.yilmaz')).token;
+  const unit = await call(app, 'GET', ApiEndpoints.GetKullaniciBolumBilgisi, ayse, {
     kullaniciID: 101,
     bolumID: 2001,
   });
@@ -120,7 +92,9 @@ test('the unit information of another facility’s unit and the debt detail of a
   );
 
   // The tenant account of an owned unit is the owner's to look at too.
-  const detail = await get(app, ApiEndpoints.GetDashboardHesapDetail, ayse, { hesapID: 7101 });
+  const detail = await call(app, 'GET', ApiEndpoints.GetDashboardHesapDetail, ayse, {
+    hesapID: 7101,
+  });
   assert.equal(detail.status, 200);
   assert.deepEqual(detail.body, [
     { hesapAdi: 'Kiracı Aidat Hesabı', altHesapTuru: 'Aidat', bakiye: 480 },
@@ -130,16 +104,25 @@ test('the unit information of another facility’s unit and the debt detail of a
 
 test('campaigns of the header facility; an in-app campaign gives a coupon once', async () => {
   const { app } = await buildServer();
-  const ayse = await signIn(app, 'ayse.yilmaz');
-  const pages = await get(app, ApiEndpoints.GetCampaignPagesDatas, ayse, {});
+  const ayse = (await signIn(app, 'ayse.yilmaz')).token;
+  const pages = await call(app, 'GET', ApiEndpoints.GetCampaignPagesDatas, ayse, {});
   assert.deepEqual(
     pages.body.guncelKampanyalar.map((k: any) => k.kampanyaID),
     [1, 2],
   );
   assert.equal(pages.body.numberOfCoupons, 0);
-  assert.equal((await get(app, ApiEndpoints.GetCampaignDetails + '/1', ayse, {})).body.turID, 2);
-  assert.equal((await get(app, ApiEndpoints.GetCampaignDetails + '/1', ayse, {}, 9)).status, 403);
-  assert.equal((await get(app, ApiEndpoints.GetCampaignDetails + '/99', ayse, {})).status, 404);
+  assert.equal(
+    (await call(app, 'GET', ApiEndpoints.GetCampaignDetails + '/1', ayse, {})).body.turID,
+    2,
+  );
+  assert.equal(
+    (await call(app, 'GET', ApiEndpoints.GetCampaignDetails + '/1', ayse, {}, 9)).status,
+    403,
+  );
+  assert.equal(
+    (await call(app, 'GET', ApiEndpoints.GetCampaignDetails + '/99', ayse, {})).status,
+    404,
+  );
 
   const register = () =>
     app.inject({
@@ -150,11 +133,11 @@ test('campaigns of the header facility; an in-app campaign gives a coupon once',
     });
   assert.equal((await register()).json().result, true);
   assert.equal((await register()).json().result, false);
-  const coupons = await get(app, ApiEndpoints.GetCouponsPagesDatas, ayse, {});
+  const coupons = await call(app, 'GET', ApiEndpoints.GetCouponsPagesDatas, ayse, {});
   assert.equal(coupons.body.length, 1);
   assert.equal(coupons.body[0].kampanyaTurID, 2);
   assert.equal(
-    (await get(app, ApiEndpoints.GetCampaignDetails + '/1', ayse, {})).body.attended,
+    (await call(app, 'GET', ApiEndpoints.GetCampaignDetails + '/1', ayse, {})).body.attended,
     true,
   );
 });

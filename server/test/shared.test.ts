@@ -2,43 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ApiEndpoints } from '../../src/app/core/api-endpoints';
 import { buildServer } from '../src/app';
+import { call, signIn } from './helpers';
 
 // The shared operations, called as the app calls them: a signed-in token, the facility
 // context in the tesis-id header, GET values in the query and POST bodies as JSON.
-
-type App = Awaited<ReturnType<typeof buildServer>>['app'];
-
-async function signIn(app: App, username: string) {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/' + ApiEndpoints.Login,
-    payload: { username, password: 'Deneme123' },
-  });
-  const body = res.json();
-  assert.equal(body.isAuth, true);
-  return { token: body.signedKey as string, kullaniciID: body.kullaniciID as number };
-}
-
-async function call(
-  app: App,
-  method: 'GET' | 'POST',
-  path: string,
-  token: string,
-  tesisID: number,
-  data: Record<string, unknown>,
-) {
-  const headers = { authorization: 'Bearer ' + token, 'tesis-id': String(tesisID) };
-  const res =
-    method === 'GET'
-      ? await app.inject({
-          method,
-          url: '/' + path,
-          headers,
-          query: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])),
-        })
-      : await app.inject({ method, url: '/' + path, headers, payload: data });
-  return { status: res.statusCode, body: res.body ? res.json() : undefined };
-}
 
 test('the consent text carries markup that the app must sanitise', async () => {
   const { app } = await buildServer();
@@ -48,8 +15,8 @@ test('the consent text carries markup that the app must sanitise', async () => {
     'GET',
     ApiEndpoints.GetKullaniciKVKKMetni,
     ayse.token,
-    1,
     { kullaniciID: 101, tesisID: 1 },
+    1,
   );
   assert.equal(status, 200);
   assert.match(body.metin, /<script>/);
@@ -64,8 +31,8 @@ test('consent acceptance: refused in the result form, recorded otherwise, never 
     'POST',
     ApiEndpoints.SaveKullaniciKVKKOnayGuncelle,
     zeynep.token,
-    2,
     { kullaniciID: 103, tesisID: 2 },
+    2,
   );
   assert.equal(refused.status, 200);
   assert.equal(refused.body.result, false);
@@ -78,8 +45,8 @@ test('consent acceptance: refused in the result form, recorded otherwise, never 
     'POST',
     ApiEndpoints.SaveKullaniciKVKKOnayGuncelle,
     mehmet.token,
-    1,
     { kullaniciID: 101 },
+    1,
   );
   assert.equal(forOther.status, 403);
 
@@ -88,8 +55,8 @@ test('consent acceptance: refused in the result form, recorded otherwise, never 
     'POST',
     ApiEndpoints.SaveKullaniciKVKKOnayGuncelle,
     mehmet.token,
-    1,
     { kullaniciID: 102, tesisID: 1 },
+    1,
   );
   assert.equal(accepted.body.result, true);
   const again = await app.inject({
@@ -119,12 +86,12 @@ test('facility parameters per facility, only for the facilities the user lives i
       'GET',
       ApiEndpoints.GetTesisParametre,
       who.token,
-      Number(tesisID) || 1,
       {
         kullaniciID: who.kullaniciID,
         tesisID,
         parametreID,
       },
+      Number(tesisID) || 1,
     );
     assert.equal(res.status, status, `${tesisID}/${parametreID}`);
     if (status === 200) assert.equal(res.body, value, `${tesisID}/${parametreID}`);
@@ -170,10 +137,17 @@ test('stored documents are valid files, served only within their own facility', 
     { who: ayse, context: 1, dokumanID: 11, dosyaID: 2101, status: 404 },
   ];
   for (const { who, context, dokumanID, dosyaID, status, magic, type } of cases) {
-    const res = await call(app, 'GET', ApiEndpoints.GetKEDosyaDetay, who.token, context, {
-      dokumanID,
-      dosyaID,
-    });
+    const res = await call(
+      app,
+      'GET',
+      ApiEndpoints.GetKEDosyaDetay,
+      who.token,
+      {
+        dokumanID,
+        dosyaID,
+      },
+      context,
+    );
     assert.equal(res.status, status, `${dokumanID}/${dosyaID} in ${context}`);
     if (status !== 200) continue;
     assert.ok(Buffer.from(res.body.dosya, 'base64').toString('latin1').startsWith(magic!));

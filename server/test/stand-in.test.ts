@@ -2,17 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ApiEndpoints } from '../../src/app/core/api-endpoints';
 import { buildServer } from '../src/app';
-
-type App = Awaited<ReturnType<typeof buildServer>>['app'];
-
-async function signIn(app: App): Promise<string> {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/' + ApiEndpoints.Login,
-    payload: { username: 'ayse.yilmaz', password: 'Deneme123' },
-  });
-  return res.json().signedKey;
-}
+import { signIn, type App } from './helpers';
 
 test('answers the preflight of a cross-origin request carrying the context headers', async () => {
   const { app } = await buildServer();
@@ -46,7 +36,7 @@ test('answers the preflight of a cross-origin request carrying the context heade
 
 test('every operation but the public ones needs a known bearer token', async () => {
   const { app } = await buildServer();
-  const token = await signIn(app);
+  const token = (await signIn(app)).token;
   const cases: { authorization?: string; status: number }[] = [
     { status: 401 },
     // What the app sends without a session.
@@ -84,7 +74,7 @@ test('test controls exist only in test mode', async () => {
 
 test('queued faults answer in place of the operation, as often as asked', async () => {
   const { app } = await buildServer({ testMode: true });
-  const token = await signIn(app);
+  const token = (await signIn(app)).token;
   const path = ApiEndpoints.GetAppVersion;
   await app.inject({
     method: 'POST',
@@ -118,7 +108,7 @@ test('queued faults answer in place of the operation, as often as asked', async 
 
 test('records what each request carried and forgets it at a reset, with the data', async () => {
   const { app, store } = await buildServer({ testMode: true });
-  const token = await signIn(app);
+  const token = (await signIn(app)).token;
   await app.inject({
     method: 'GET',
     url: '/' + ApiEndpoints.GetNotice + '?kullaniciID=101&ara=a%2Bb',
