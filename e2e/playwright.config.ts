@@ -5,8 +5,11 @@ const chromium =
   process.env['CHROMIUM_PATH'] ??
   ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 
-export const APP_URL = 'http://localhost:4300/';
-export const SERVER_URL = 'http://127.0.0.1:3100/';
+// Ports can be moved so that two checkouts run their suites side by side.
+const appPort = process.env['E2E_APP_PORT'] ?? '4300';
+const serverPort = process.env['E2E_SERVER_PORT'] ?? '3100';
+export const APP_URL = `http://localhost:${appPort}/`;
+export const SERVER_URL = `http://127.0.0.1:${serverPort}/`;
 
 export default defineConfig({
   testDir: '.',
@@ -36,7 +39,7 @@ export default defineConfig({
       command: 'npx tsx server/src/main.ts',
       cwd: '..',
       url: SERVER_URL + '__test/requests',
-      env: { STAND_IN_TEST_MODE: '1', PORT: '3100' },
+      env: { STAND_IN_TEST_MODE: '1', PORT: serverPort },
       reuseExistingServer: false,
       timeout: 30_000,
     },
@@ -44,7 +47,7 @@ export default defineConfig({
       command: 'node scripts/serve-app.mjs',
       cwd: '..',
       url: APP_URL,
-      env: { APP_PORT: '4300' },
+      env: { APP_PORT: appPort },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 
-export const SERVER = 'http://127.0.0.1:3100/';
+export const SERVER = `http://127.0.0.1:${process.env['E2E_SERVER_PORT'] ?? '3100'}/`;
 
 export interface RecordedRequest {
   method: string;

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { HesapHareketleriDetayComponent } from './hesap-hareketleri-detay/hesap-hareketleri-detay.component';
 import { HesapHareketleriComponent } from './hesap-hareketleri/hesap-hareketleri.component';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { BankaHesaplariComponent } from './banka-hesaplari/banka-hesaplari.component';
 
 export const BANKA_HESAPLARI_ROUTES: Routes = [

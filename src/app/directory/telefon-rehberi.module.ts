@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { TelefonRehberiComponent } from './telefon-rehberi/telefon-rehberi.component';
 
 export const TELEFON_REHBERI_ROUTES: Routes = [

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { DokumanlarComponent } from './dokumanlar/dokumanlar.component';
 import { DokumanlarDetayComponent } from './dokumanlar-detay/dokumanlar-detay.component';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { KararlarListesiComponent } from './kararlar-listesi/kararlar-listesi.component';
 import { KararlarListesiDetayComponent } from './kararlar-listesi-detay/kararlar-listesi-detay.component';
 

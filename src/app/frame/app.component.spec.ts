@@ -29,7 +29,7 @@ import { StorageService } from '../core/session/storage.service';
 import { UpdaterService } from '../core/updater/updater.service';
 import { FakeAlertController, FakeBackButton } from '../core/updater/updater.testing';
 import { AppComponent, LAST_UPDATE_CHECK_KEY } from './app.component';
-import { GlobalNoticeService } from './global-notice/global-notice.service';
+import { GlobalNoticeService } from './ui/global-notice/global-notice.service';
 
 @Component({ template: '' })
 class BlankComponent {}

@@ -27,7 +27,7 @@ import { PushManager } from '../core/push/push-manager';
 import { CredentialService } from '../core/session/credential.service';
 import { StorageService } from '../core/session/storage.service';
 import { UpdaterService } from '../core/updater/updater.service';
-import { GlobalNoticeService } from './global-notice/global-notice.service';
+import { GlobalNoticeService } from './ui/global-notice/global-notice.service';
 
 const SOURCE = 'app.component';
 /** The frame's handler is the lowest of the app: forms and overlays come first. */

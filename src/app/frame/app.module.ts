@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { CoreModule } from '../core/http/core.module';
+import { CoreModule } from '../core/core.module';
 import { TaleplerModule } from '../requests/talepler.module';
 import { AuthModule } from '../signin/auth.module';
 import { ZiyaretciModule } from '../visitors/ziyaretci.module';
@@ -10,7 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { appConfig } from './app.config';
 import { ShellModule } from './shell.module';
-import { SharedModule } from './shared.module';
+import { SharedModule } from './ui/shared.module';
 
 /**
  * The root module: the request chain, the key-value store, the router and the areas that

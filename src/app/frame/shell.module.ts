@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { GlobalNoticeComponent } from './global-notice/global-notice.component';
+import { GlobalNoticeComponent } from './ui/global-notice/global-notice.component';
 import { InfoComponent } from './info/info.component';
 import { MenuComponent } from './menu/menu.component';
-import { SharedModule } from './shared.module';
+import { SharedModule } from './ui/shared.module';
 import { TabMenuComponent } from './tab-menu/tab-menu.component';
 import { TabsComponent } from './tabs/tabs.component';
 

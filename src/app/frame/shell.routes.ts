@@ -3,7 +3,7 @@ import { authenticationGuard } from '../core/session/authentication.guard';
 import { TALEPLER_ROUTES } from '../requests/talepler.module';
 import { ZIYARETCI_ROUTES } from '../visitors/ziyaretci.module';
 import { InfoComponent } from './info/info.component';
-import { placeholderRoutes } from './placeholder-page/placeholder.routes';
+import { placeholderRoutes } from './ui/placeholder-page/placeholder.routes';
 import { TabsComponent } from './tabs/tabs.component';
 
 /**

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { CallbackPipe } from './callback.pipe';
 import { DASHBOARD_ROUTES } from './dashboard.routes';
 import { HesapDurumubyIDPipe } from './hesap-durumu/hesap-durumu-by-id.pipe';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { OnlineOdemeOzetYeniComponent } from './online-odeme-ozet-yeni/online-odeme-ozet-yeni.component';
 import { OnlineOdemeSonucYeniComponent } from './online-odeme-sonuc-yeni/online-odeme-sonuc-yeni.component';
 import { OnlineOdemeWithCardYeniComponent } from './online-odeme-with-card-yeni/online-odeme-with-card-yeni.component';

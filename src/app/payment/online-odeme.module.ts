@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { OnlineOdemeOzetComponent } from './online-odeme-ozet/online-odeme-ozet.component';
 import { OnlineOdemeSonucComponent } from './online-odeme-sonuc/online-odeme-sonuc.component';
 import { OnlineOdemeWithCardComponent } from './online-odeme-with-card/online-odeme-with-card.component';

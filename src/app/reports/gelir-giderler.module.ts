@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { GelirGiderlerComponent } from './gelir-giderler/gelir-giderler.component';
 import { GelirGiderDetayComponent } from './gelir-gider-detay/gelir-gider-detay.component';
 

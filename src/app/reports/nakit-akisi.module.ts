@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { NakitAkisiComponent } from './nakit-akisi/nakit-akisi.component';
 import { NakitAkisiDetayComponent } from './nakit-akisi-detay/nakit-akisi-detay.component';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { SiteOzetBilgileriComponent } from './site-ozet-bilgileri/site-ozet-bilgileri.component';
 
 export const SITE_OZET_BILGILERI_ROUTES: Routes = [

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { TalepDetayComponent } from './talep-detay/talep-detay.component';
 import { TalepGirComponent } from './talep-gir/talep-gir.component';
 import { TaleplerComponent } from './talepler/talepler.component';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { RezervasyonlarComponent } from './rezervasyonlar/rezervasyonlar.component';
 import { MekanAraComponent } from './mekan-ara/mekan-ara.component';
 import { RezervasyonOlusturComponent } from './rezervasyon-olustur/rezervasyon-olustur.component';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { KvkkOnayComponent } from './kvkk-onay/kvkk-onay.component';
 import { LoginComponent } from './login/login.component';
 import { SigninPlaceholderComponent } from './placeholder/signin-placeholder.component';

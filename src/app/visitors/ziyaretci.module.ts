@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { Routes } from '@angular/router';
-import { SharedModule } from '../frame/shared.module';
+import { SharedModule } from '../frame/ui/shared.module';
 import { ZiyaretciGirComponent } from './ziyaretci-gir/ziyaretci-gir.component';
 import { ZiyaretciComponent } from './ziyaretci/ziyaretci.component';
 

@@ -11,7 +11,7 @@ import { Subscription } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
 import { MenuGate } from '../../core/menus/menu-gate';
 import { MenuEnum } from '../../core/shared/enums';
-import { PlaceholderPageComponent } from '../../frame/placeholder-page/placeholder-page.component';
+import { PlaceholderPageComponent } from '../../frame/ui/placeholder-page/placeholder-page.component';
 
 const SOURCE = 'blok-randevulari.component';
 

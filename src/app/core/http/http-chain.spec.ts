@@ -8,7 +8,7 @@ import { ERROR_REPORT_PATH } from '../api-endpoints';
 import { LoadingService } from '../feedback/loading.service';
 import { CredentialService } from '../session/credential.service';
 import { sampleRecord, sessionFakes, settle } from '../testing/core-fakes';
-import { CoreModule } from './core.module';
+import { CoreModule } from '../core.module';
 import { DataService } from './data.service';
 import { tenantWordOf } from './context-header.interceptor';
 import { WINDOW } from './window.token';

@@ -12,8 +12,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { FileOperationService } from '../file-operation/file-operation.service';
-import { FilesComponent } from '../files/files.component';
+import { FileOperationService } from '../ui/file-operation/file-operation.service';
+import { FilesComponent } from '../ui/files/files.component';
 
 /**
  * Test host for the attachment widget and the file operations; registered only in

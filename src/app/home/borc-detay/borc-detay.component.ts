@@ -21,7 +21,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ErrorService } from '../../core/feedback/error.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { getRandomColor } from '../../core/shared/util';
-import { AmountPipe } from '../amount';
+import { AmountPipe } from '../../core/shared/amount';
 import { DashboardService } from '../dashboard.service';
 import { HesapDetayRow } from '../home.records';
 import { parseHesapId, readBorcDetay } from './borc-detay.logic';

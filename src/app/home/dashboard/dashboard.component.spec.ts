@@ -9,7 +9,7 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { MenulerService } from '../../core/menus/menuler.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { SharedService } from '../../core/shared/shared.service';
-import { GlobalNoticeService } from '../../frame/global-notice/global-notice.service';
+import { GlobalNoticeService } from '../../frame/ui/global-notice/global-notice.service';
 import { DashboardService } from '../dashboard.service';
 import { DataStorageService } from '../data-storage.service';
 import { DashboardComponent } from './dashboard.component';

@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ErrorService } from '../../core/feedback/error.service';
 import { CredentialService } from '../../core/session/credential.service';
-import { GlobalNoticeService } from '../../frame/global-notice/global-notice.service';
+import { GlobalNoticeService } from '../../frame/ui/global-notice/global-notice.service';
 import { HesapDurumuEntry } from '../home.records';
 import { HesapDurumuComponent } from './hesap-durumu.component';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../frame/placeholder-page/placeholder-page.component';
+import { PlaceholderPageComponent } from '../../frame/ui/placeholder-page/placeholder-page.component';
 
 @Component({
   selector: 'app-site-ozet-bilgileri',

@@ -3,7 +3,7 @@ import { ModalController, Platform } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ConfirmOptions, ConfirmService } from '../../core/feedback/confirm.service';
 import { ErrorService } from '../../core/feedback/error.service';
-import { BackButtonPriority } from '../../frame/back-button';
+import { BackButtonPriority } from '../../core/back-button';
 import { TalepGirComponent } from './talep-gir.component';
 
 /** An overlay element as Ionic marks a presented one. */

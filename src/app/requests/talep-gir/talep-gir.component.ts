@@ -17,7 +17,7 @@ import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { ErrorService } from '../../core/feedback/error.service';
-import { BackButtonPriority, topOverlay } from '../../frame/back-button';
+import { BackButtonPriority, topOverlay } from '../../core/back-button';
 
 const SOURCE = 'talep-gir.component';
 

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, concatMap, defer, finalize, from, map, tap } from 'rxjs';
-import { translateText } from '../../core/feedback/translate-text';
-import { FileOpener } from '../../core/platform/file-opener';
-import { AppFiles, FolderKind } from '../../core/platform/files';
-import { NativeSpinner } from '../../core/platform/native-spinner';
-import { PlatformInfo } from '../../core/platform/platform-info';
-import { KeDosyaDetay } from '../../core/shared/shared.records';
-import { SharedService } from '../../core/shared/shared.service';
+import { translateText } from '../../../core/feedback/translate-text';
+import { FileOpener } from '../../../core/platform/file-opener';
+import { AppFiles, FolderKind } from '../../../core/platform/files';
+import { NativeSpinner } from '../../../core/platform/native-spinner';
+import { PlatformInfo } from '../../../core/platform/platform-info';
+import { KeDosyaDetay } from '../../../core/shared/shared.records';
+import { SharedService } from '../../../core/shared/shared.service';
 import { convertBase64ToBlob, isRunnableContentType, storedFileName } from './file-rules';
 
 /** Result of writing a file for sharing. */

@@ -23,10 +23,10 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { ErrorService } from '../../core/feedback/error.service';
-import { InAppBrowserService } from '../../core/feedback/in-app-browser.service';
-import { NoticeRecord } from '../../core/push/notice.record';
-import { isWebAddress } from '../../core/push/push-links';
+import { ErrorService } from '../../../core/feedback/error.service';
+import { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
+import { NoticeRecord } from '../../../core/push/notice.record';
+import { isWebAddress } from '../../../core/push/push-links';
 import { noticeBodyFragment } from './notice-links';
 
 const SOURCE = 'global-notice.component';

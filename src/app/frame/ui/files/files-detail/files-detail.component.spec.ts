@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ErrorService } from '../../../core/feedback/error.service';
-import { FileOpener } from '../../../core/platform/file-opener';
-import { AppFiles, FolderKind } from '../../../core/platform/files';
-import { PlatformInfo, PlatformKind } from '../../../core/platform/platform-info';
+import { ErrorService } from '../../../../core/feedback/error.service';
+import { FileOpener } from '../../../../core/platform/file-opener';
+import { AppFiles, FolderKind } from '../../../../core/platform/files';
+import { PlatformInfo, PlatformKind } from '../../../../core/platform/platform-info';
 import { DosyaRecord } from '../dosya.records';
 import { FilesDetailComponent } from './files-detail.component';
 

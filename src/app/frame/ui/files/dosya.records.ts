@@ -1,4 +1,4 @@
-import { TableNameEnum } from '../../core/shared/enums';
+import { TableNameEnum } from '../../../core/shared/enums';
 
 /**
  * One attachment, as the server lists it and as the widget builds it for a new picture.

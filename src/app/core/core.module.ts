@@ -3,11 +3,11 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { NgModule, inject } from '@angular/core';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { TranslateDirective, TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { ApiPrefixInterceptor } from './api-prefix.interceptor';
-import { ContextHeaderInterceptor } from './context-header.interceptor';
-import { ErrorHandlerInterceptor } from './error-handler.interceptor';
-import { LoadingInterceptor } from './loading.interceptor';
-import { AppRouteReuseStrategy } from './route-reuse.strategy';
+import { ApiPrefixInterceptor } from './http/api-prefix.interceptor';
+import { ContextHeaderInterceptor } from './http/context-header.interceptor';
+import { ErrorHandlerInterceptor } from './http/error-handler.interceptor';
+import { LoadingInterceptor } from './http/loading.interceptor';
+import { AppRouteReuseStrategy } from './http/route-reuse.strategy';
 
 /**
  * The request chain (prefix, context headers, loading, error routing, in this order), the

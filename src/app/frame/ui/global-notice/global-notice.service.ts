@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { NoticeRecord } from '../../core/push/notice.record';
-import { CredentialService } from '../../core/session/credential.service';
-import { StorageService } from '../../core/session/storage.service';
-import { SharedService } from '../../core/shared/shared.service';
+import { NoticeRecord } from '../../../core/push/notice.record';
+import { CredentialService } from '../../../core/session/credential.service';
+import { StorageService } from '../../../core/session/storage.service';
+import { SharedService } from '../../../core/shared/shared.service';
 import { GlobalNoticeComponent } from './global-notice.component';
 
 /** Local-storage key of a notice's shown-flag. */

@@ -12,10 +12,10 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, downloadOutline } from 'ionicons/icons';
-import { ErrorService } from '../../../core/feedback/error.service';
-import { FileOpener } from '../../../core/platform/file-opener';
-import { AppFiles } from '../../../core/platform/files';
-import { PlatformInfo } from '../../../core/platform/platform-info';
+import { ErrorService } from '../../../../core/feedback/error.service';
+import { FileOpener } from '../../../../core/platform/file-opener';
+import { AppFiles } from '../../../../core/platform/files';
+import { PlatformInfo } from '../../../../core/platform/platform-info';
 import {
   convertBase64ToBlob as toBlob,
   isRunnableContentType,

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
-import { ApiEndpoints } from '../../core/api-endpoints';
-import { ErrorService } from '../../core/feedback/error.service';
-import { DataService } from '../../core/http/data.service';
-import { CredentialService } from '../../core/session/credential.service';
+import { ApiEndpoints } from '../../../core/api-endpoints';
+import { ErrorService } from '../../../core/feedback/error.service';
+import { DataService } from '../../../core/http/data.service';
+import { CredentialService } from '../../../core/session/credential.service';
 import { FileService } from './file.service';
 
 const COMMON = { kullaniciID: 101, tesisID: 3, dilID: 1, dilKodu: 'tr' };

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
-import { NoticeRecord } from '../../core/push/notice.record';
-import { CredentialService } from '../../core/session/credential.service';
-import { StorageService } from '../../core/session/storage.service';
-import { SharedService } from '../../core/shared/shared.service';
-import { sampleRecord, sessionFakes } from '../../core/testing/core-fakes';
+import { NoticeRecord } from '../../../core/push/notice.record';
+import { CredentialService } from '../../../core/session/credential.service';
+import { StorageService } from '../../../core/session/storage.service';
+import { SharedService } from '../../../core/shared/shared.service';
+import { sampleRecord, sessionFakes } from '../../../core/testing/core-fakes';
 import { GlobalNoticeComponent } from './global-notice.component';
 import { GlobalNoticeService } from './global-notice.service';
 

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { ErrorService } from '../../core/feedback/error.service';
-import { InAppBrowserService } from '../../core/feedback/in-app-browser.service';
-import { NoticeRecord } from '../../core/push/notice.record';
+import { ErrorService } from '../../../core/feedback/error.service';
+import { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
+import { NoticeRecord } from '../../../core/push/notice.record';
 import { GlobalNoticeComponent } from './global-notice.component';
 
 describe('GlobalNoticeComponent', () => {

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
-import { ApiEndpoints } from '../../core/api-endpoints';
-import { ErrorService } from '../../core/feedback/error.service';
-import { DataService } from '../../core/http/data.service';
-import { CredentialService } from '../../core/session/credential.service';
+import { ApiEndpoints } from '../../../core/api-endpoints';
+import { ErrorService } from '../../../core/feedback/error.service';
+import { DataService } from '../../../core/http/data.service';
+import { CredentialService } from '../../../core/session/credential.service';
 import { DosyaParametre, DosyalarResponse, SaveDosyalarBody } from './dosya.records';
 
 const SOURCE = 'file.service';

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, firstValueFrom, of, tap, toArray } from 'rxjs';
-import { FileOpener } from '../../core/platform/file-opener';
-import { AppFiles, FolderKind } from '../../core/platform/files';
-import { NativeSpinner, SpinnerOptions } from '../../core/platform/native-spinner';
-import { PlatformInfo, PlatformKind } from '../../core/platform/platform-info';
-import { KeDosyaDetay } from '../../core/shared/shared.records';
-import { SharedService } from '../../core/shared/shared.service';
+import { FileOpener } from '../../../core/platform/file-opener';
+import { AppFiles, FolderKind } from '../../../core/platform/files';
+import { NativeSpinner, SpinnerOptions } from '../../../core/platform/native-spinner';
+import { PlatformInfo, PlatformKind } from '../../../core/platform/platform-info';
+import { KeDosyaDetay } from '../../../core/shared/shared.records';
+import { SharedService } from '../../../core/shared/shared.service';
 import { FileOperationService } from './file-operation.service';
 
 /** Files kept in memory by folder; a folder can be made unwritable. */
