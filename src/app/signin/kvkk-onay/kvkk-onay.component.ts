@@ -21,6 +21,8 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { getResultMessage } from '../../core/shared/result-message';
 import { SharedService } from '../../core/shared/shared.service';
+import { InAppBrowserService } from '../../core/feedback/in-app-browser.service';
+import { openServerLink } from '../../frame/ui/global-notice/notice-links';
 import { animateFooter } from '../footer-animation';
 
 /** What the consent modal closes with. */
@@ -28,11 +30,14 @@ export interface KvkkOnayResult {
   onay: boolean;
 }
 
-/** Only a reply that says the consent was recorded counts as accepted. */
-export function isAcceptanceRecorded(reply: unknown): boolean {
-  if (reply === true) return true;
+/**
+ * The acceptance's reply carries nothing the app relies on: only a plain `false` or a
+ * `result` of false says the server refused it; any other reply is an acceptance.
+ */
+export function isAcceptanceRefused(reply: unknown): boolean {
+  if (reply === false) return true;
   return (
-    typeof reply === 'object' && reply !== null && (reply as { result?: unknown }).result === true
+    typeof reply === 'object' && reply !== null && (reply as { result?: unknown }).result === false
   );
 }
 
@@ -64,11 +69,14 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
   private readonly credentialService = inject(CredentialService);
   private readonly toastService = inject(ToastService);
   private readonly errorService = inject(ErrorService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly footer = viewChild<ElementRef<HTMLElement>>('footer');
   private footerTimer?: ReturnType<typeof setTimeout>;
 
   /** The consent text as HTML; bound through Angular's sanitiser only. */
   readonly metin = signal('');
+  /** The text's reply came; before it nothing was shown that could be accepted. */
+  readonly metinLoaded = signal(false);
   onay = false;
   readonly saving = signal(false);
   readonly footerHidden = signal(true);
@@ -82,7 +90,10 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
       this.sharedService
         .getKullaniciKVKKMetni(this.credentialService.getAllCredential())
         .subscribe({
-          next: (reply) => this.metin.set(typeof reply?.metin === 'string' ? reply.metin : ''),
+          next: (reply) => {
+            this.metin.set(typeof reply?.metin === 'string' ? reply.metin : '');
+            this.metinLoaded.set(true);
+          },
           error: (exception) =>
             this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception }),
         });
@@ -97,14 +108,14 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
   }
 
   kaydet(): void {
-    if (!this.onay || this.saving()) return;
+    if (!this.onay || !this.metinLoaded() || this.saving()) return;
     try {
       this.saving.set(true);
       let answered = false;
       this.sharedService.kvkkOnayUpdate(this.credentialService.getAllCredential()).subscribe({
         next: (reply) => {
           answered = true;
-          if (isAcceptanceRecorded(reply)) {
+          if (!isAcceptanceRefused(reply)) {
             void this.dismiss(true);
             return;
           }
@@ -128,6 +139,15 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
     } catch (exception) {
       this.saving.set(false);
       this.errorService.addError({ page: SOURCE, method: 'kaydet', exception });
+    }
+  }
+
+  /** Links in the consent text open in the phone's browser, never in place of the app. */
+  onTextClick(event: Event): void {
+    try {
+      openServerLink(event, this.inAppBrowser);
+    } catch (exception) {
+      this.errorService.addError({ page: SOURCE, method: 'onTextClick', exception });
     }
   }
 

@@ -1,3 +1,6 @@
+import type { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
+import { isWebAddress } from '../../../core/push/push-links';
+
 /** Text of every link made from a web address in a notice. */
 export const NOTICE_LINK_TEXT = 'tıklayın';
 
@@ -62,4 +65,17 @@ export function noticeBodyFragment(sanitisedHtml: string, doc: Document): Docume
   const fragment = template.content;
   linkifyWebAddresses(fragment, doc);
   return fragment;
+}
+
+/**
+ * A click inside server HTML: a link never replaces the app's page; an http or https
+ * address opens in the phone's browser, any other is dropped.
+ */
+export function openServerLink(event: Event, inAppBrowser: InAppBrowserService): void {
+  const target = event.target as Element | null;
+  const link = typeof target?.closest === 'function' ? target.closest('a') : null;
+  if (!link) return;
+  event.preventDefault();
+  const href = link.getAttribute('href');
+  if (isWebAddress(href)) inAppBrowser.openInAppBrowser((href as string).trim(), '_system');
 }
