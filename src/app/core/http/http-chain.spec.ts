@@ -288,6 +288,59 @@ describe('request chain', () => {
       expect(router.parseUrl(router.url).queryParams['redirect']).toBe('/app/talepler/list');
     });
 
+    it('a read unanswered for 30 s fails like any failure: overlay off, /info, no late answer', async () => {
+      const { data, backend, router, loadingValues } = await setup();
+      await router.navigateByUrl('/app/dashboard');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let seen: ReturnType<typeof watch>;
+      let pending: ReturnType<typeof backend.expectOne>;
+      try {
+        seen = watch(data.get('endUserMobile/a'));
+        pending = backend.expectOne(SERVER + 'endUserMobile/a');
+        vi.advanceTimersByTime(29_999);
+        expect(pending.cancelled).toBe(false);
+        vi.advanceTimersByTime(1);
+      } finally {
+        vi.useRealTimers();
+      }
+      await settle();
+      // The request was aborted, so its answer can never reach the caller.
+      expect(pending.cancelled).toBe(true);
+      expect(seen).toEqual({ values: [], errors: [], completed: true });
+      expect(loadingValues.at(-1)).toBe(false);
+      const url = router.parseUrl(router.url);
+      expect(url.root.children['primary'].segments.map((x) => x.path)).toEqual(['info']);
+      expect(url.queryParams['redirect']).toBe('/app/dashboard');
+      expect(JSON.parse(url.queryParams['errorText'])).toMatchObject({
+        status: 0,
+        statusText: 'Timeout',
+      });
+    });
+
+    it('a read answered in time and a write of any length are left alone', async () => {
+      const { data, backend, router } = await setup();
+      await router.navigateByUrl('/app/dashboard');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let read: ReturnType<typeof watch>;
+      let write: ReturnType<typeof watch>;
+      try {
+        read = watch(data.get('endUserMobile/a'));
+        write = watch(data.post('endUserMobile/save', {}));
+        vi.advanceTimersByTime(10_000);
+        backend.expectOne(SERVER + 'endUserMobile/a').flush([1]);
+        vi.advanceTimersByTime(600_000);
+      } finally {
+        vi.useRealTimers();
+      }
+      const save = backend.expectOne(SERVER + 'endUserMobile/save');
+      expect(save.cancelled).toBe(false);
+      save.flush({ result: true });
+      await settle();
+      expect(read.values).toEqual([[1]]);
+      expect(write.values).toEqual([{ result: true }]);
+      expect(router.url).toBe('/app/dashboard');
+    });
+
     it('a failed error report stays silent: no navigation, no sign-out', async () => {
       const { data, backend, router, credentials } = await setup();
       credentials.setCredentials(sampleRecord());
