@@ -19,7 +19,8 @@ export interface ErrorReport {
 export interface ErrorReportBody {
   Page: string | undefined;
   Method: string | undefined;
-  Exception: string;
+  /** Absent when the report has no exception at all. */
+  Exception?: string;
   ProjectID: number;
   DeviceType: number;
   DeviceToken: string | undefined;
@@ -65,7 +66,7 @@ export function buildErrorReportBody(
   return {
     Page: report.page,
     Method: report.method,
-    Exception: serializeException(report.exception),
+    ...(report.exception === undefined ? {} : { Exception: serializeException(report.exception) }),
     ProjectID: PROJECT_ID,
     DeviceType: environment.deviceInfo,
     DeviceToken: record.mobileDeviceToken || undefined,

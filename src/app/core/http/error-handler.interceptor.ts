@@ -17,6 +17,9 @@ import { SILENT_FAILURE } from './http-context';
 
 const ERROR_SCREEN = '/info';
 
+/** The error text rides in the error screen's address, which must stay small. */
+export const ERROR_TEXT_LIMIT = 4000;
+
 /**
  * A read that has not answered by then fails like any other request. Writes wait for as
  * long as they take: a save or a payment that timed out here may still succeed on the server.
@@ -109,7 +112,7 @@ export class ErrorHandlerInterceptor implements HttpInterceptor {
             void this.router.navigate([ERROR_SCREEN], {
               queryParams: {
                 redirect: this.redirectTarget(),
-                errorText: describeHttpFailure(failure),
+                errorText: describeHttpFailure(failure).slice(0, ERROR_TEXT_LIMIT),
               },
               replaceUrl: true,
             });

@@ -288,6 +288,18 @@ describe('request chain', () => {
       expect(router.parseUrl(router.url).queryParams['redirect']).toBe('/app/talepler/list');
     });
 
+    it('carries at most the first 4000 characters of a huge failure to /info', async () => {
+      const { data, backend, router } = await setup();
+      await router.navigateByUrl('/app/dashboard');
+      data.get('endUserMobile/a').subscribe();
+      const huge = '<html>' + 'x'.repeat(200_000) + '</html>';
+      backend.expectOne(() => true).flush(huge, { status: 502, statusText: 'Bad Gateway' });
+      await settle();
+      const errorText = router.parseUrl(router.url).queryParams['errorText'] as string;
+      expect(errorText).toHaveLength(4000);
+      expect(errorText.startsWith('{"status":502,"statusText":"Bad Gateway"')).toBe(true);
+    });
+
     it('a read unanswered for 30 s fails like any failure: overlay off, /info, no late answer', async () => {
       const { data, backend, router, loadingValues } = await setup();
       await router.navigateByUrl('/app/dashboard');
