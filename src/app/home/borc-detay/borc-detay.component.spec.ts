@@ -5,11 +5,13 @@ import { Subject } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { DashboardService } from '../dashboard.service';
-import { HesapDetayRow } from '../home.records';
 import { BorcDetayComponent } from './borc-detay.component';
 
+let errors: ReturnType<typeof vi.fn>;
+
 function setup(hesapId: string | null, doviz = 'TL') {
-  const replies: { params: Record<string, unknown>; reply: Subject<HesapDetayRow[]> }[] = [];
+  errors = vi.fn();
+  const replies: { params: Record<string, unknown>; reply: Subject<unknown> }[] = [];
   TestBed.configureTestingModule({
     imports: [BorcDetayComponent],
     providers: [
@@ -32,13 +34,13 @@ function setup(hesapId: string | null, doviz = 'TL') {
         provide: DashboardService,
         useValue: {
           getHesapHareketleri: (params: Record<string, unknown>) => {
-            const reply = new Subject<HesapDetayRow[]>();
+            const reply = new Subject<unknown>();
             replies.push({ params, reply });
             return reply;
           },
         },
       },
-      { provide: ErrorService, useValue: { addError: vi.fn() } },
+      { provide: ErrorService, useValue: { addError: errors } },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -98,4 +100,28 @@ describe('BorcDetayComponent', () => {
     expect(el.querySelector('.borc-hesap-adi')).toBeNull();
     expect(plain(el.querySelector('.borc-toplam')?.textContent)).toContain('₺0');
   });
+
+  it.each([
+    [{}],
+    [null],
+    [
+      [
+        { hesapAdi: 'Aidat', altHesapTuru: 'Aidat', bakiye: 100 },
+        { hesapAdi: 'Aidat', altHesapTuru: 'Yakıt' },
+      ],
+    ],
+  ])(
+    'shows no rows, no empty text and no total for the unreadable reply %j, and reports it',
+    (body) => {
+      const { fixture, el, replies } = setup('8001');
+      replies[0].reply.next(body);
+      fixture.detectChanges();
+      expect(el.querySelector('.borc-row')).toBeNull();
+      expect(el.querySelector('.no-record')).toBeNull();
+      expect(el.querySelector('.borc-toplam')).toBeNull();
+      expect(errors).toHaveBeenCalledWith(
+        expect.objectContaining({ page: 'borc-detay.component', method: 'getHesapHareketleri' }),
+      );
+    },
+  );
 });

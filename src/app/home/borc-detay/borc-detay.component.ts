@@ -55,8 +55,8 @@ export class BorcDetayComponent implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The rows; undefined until the reply. */
-  hesap: HesapDetayRow[] | undefined;
+  /** The rows; undefined until the reply, null when the reply could not be trusted. */
+  hesap: HesapDetayRow[] | null | undefined;
   hesapAdi = '';
   toplamTutar = 0;
   doviz = '';
@@ -87,7 +87,8 @@ export class BorcDetayComponent implements OnInit {
           this.hesap = view.hesap;
           this.hesapAdi = view.hesapAdi;
           this.toplamTutar = view.toplamTutar;
-          this.colors = view.hesap.map(() => getRandomColor());
+          this.colors = (view.hesap ?? []).map(() => getRandomColor());
+          if (view.fault) this.report('getHesapHareketleri', new Error(view.fault));
         } catch (exception) {
           this.report('getHesapHareketleri', exception);
         } finally {

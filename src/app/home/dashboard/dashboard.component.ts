@@ -69,6 +69,7 @@ import {
   countBadges,
   duyuruPreview,
   paymentRoute,
+  counterText,
   readDashboard,
   shorten,
   whatsappLinkOf,
@@ -168,6 +169,7 @@ export class DashboardComponent implements AfterViewInit {
   readonly tiles = DASHBOARD_TILES;
   readonly preview = duyuruPreview;
   readonly shorten = shorten;
+  readonly counterText = counterText;
 
   duyurular: DuyuruEntry[] = [];
   gosterilecekDuyurular: DuyuruEntry[] = [];
@@ -177,7 +179,8 @@ export class DashboardComponent implements AfterViewInit {
   aktifTalep: AktifTalep | null = null;
   mekanRezervasyon: MekanRezervasyon | null = null;
   tesisBolumler: TesisBolum[] = [];
-  hesapDurumu: HesapDurumuEntry[] = [];
+  /** Null while the reply's account block cannot be trusted: the widget hides. */
+  hesapDurumu: HesapDurumuEntry[] | null = [];
   selectedHesapID = 0;
   bildirimNotificationCount = 0;
   kisiselBildirimlerNotificationCount = 0;
@@ -298,6 +301,7 @@ export class DashboardComponent implements AfterViewInit {
       this.showKampanyalar = view.showKampanyalar;
       this.kampanyalar = view.kampanyalar;
       this.hesapDurumu = view.hesapDurumu;
+      if (view.hesapDurumuFault) this.report('getData', new Error(view.hesapDurumuFault));
       this.duyurular = view.duyurular;
       this.gosterilecekDuyurular = view.duyurular.slice(0, 3);
       this.sliderGeneration = [{ id: this.sliderGeneration[0].id + 1 }];
@@ -318,10 +322,10 @@ export class DashboardComponent implements AfterViewInit {
     this.menuListeners.add(
       this.menulerService.NewTalepCount$().subscribe(() => {
         try {
-          const shown = Number(this.aktifTalep?.aktifTalepSayisi);
+          const shown = counterText(this.aktifTalep?.aktifTalepSayisi);
           this.aktifTalep = {
             ...(this.aktifTalep ?? {}),
-            aktifTalepSayisi: (Number.isFinite(shown) ? shown : 0) + 1,
+            aktifTalepSayisi: (shown === '' ? 0 : shown) + 1,
           };
           this.cdr.markForCheck();
         } catch (exception) {
