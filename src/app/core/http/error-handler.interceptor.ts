@@ -8,7 +8,7 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, catchError } from 'rxjs';
+import { EMPTY, Observable, catchError, filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Logger } from '../feedback/logger';
 import { LoadingService } from '../feedback/loading.service';
@@ -100,9 +100,14 @@ export class ErrorHandlerInterceptor implements HttpInterceptor {
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const sent = req.method === 'GET' ? withReadTimeout(req, next) : next.handle(req);
+    // A reply (or failure) that comes after the session it was asked for has ended is
+    // dropped: nothing of it may show over the sign-in screen.
+    const session = this.credentialService.sessionEnds;
+    const ended = () => this.credentialService.sessionEnds !== session;
     return sent.pipe(
+      filter((event) => event.type !== HttpEventType.Response || !ended()),
       catchError((failure: unknown) => {
-        if (req.context.get(SILENT_FAILURE)) return EMPTY;
+        if (req.context.get(SILENT_FAILURE) || ended()) return EMPTY;
         this.loadingService.setLoadingOnly(false);
         if (failure instanceof HttpErrorResponse) {
           if (failure.status === 401) {

@@ -353,6 +353,50 @@ describe('request chain', () => {
       expect(router.url).toBe('/app/dashboard');
     });
 
+    describe('replies that outlive their session', () => {
+      it('are dropped after a sign-out; a unit switch keeps them', async () => {
+        const { data, backend, credentials } = await setup();
+        credentials.setCredentials(sampleRecord());
+        const kept = watch(data.get('endUserMobile/menus'));
+        credentials.setCredentials(sampleRecord({ bolumID: 1002 }));
+        backend.expectOne(SERVER + 'endUserMobile/menus').flush([{ menuID: 1 }]);
+        expect(kept.values).toEqual([[{ menuID: 1 }]]);
+
+        const late = watch(data.get('endUserMobile/notice'));
+        credentials.setCredentials();
+        backend.expectOne(SERVER + 'endUserMobile/notice').flush({ duyuruID: 5 });
+        expect(late).toEqual({ values: [], errors: [], completed: true });
+
+        // Requests of the next session are answered as usual.
+        credentials.setCredentials(sampleRecord());
+        const next = watch(data.get('endUserMobile/notice'));
+        backend.expectOne(SERVER + 'endUserMobile/notice').flush({ duyuruID: 6 });
+        expect(next.values).toEqual([{ duyuruID: 6 }]);
+      });
+
+      it('after a 401, neither a late answer nor a late failure reaches the screen', async () => {
+        const { data, backend, router, credentials } = await setup();
+        credentials.setCredentials(sampleRecord());
+        await router.navigateByUrl('/app/dashboard');
+        const dashboard = watch(data.get('endUserMobile/dashboard'));
+        const menus = watch(data.get('endUserMobile/menus'));
+        data.get('endUserMobile/a').subscribe();
+        backend
+          .expectOne(SERVER + 'endUserMobile/a')
+          .flush('x', { status: 401, statusText: 'Unauthorized' });
+        await settle();
+        expect(router.url).toBe('/login');
+        backend.expectOne(SERVER + 'endUserMobile/dashboard').flush({ aktifTalep: [] });
+        backend
+          .expectOne(SERVER + 'endUserMobile/menus')
+          .flush('x', { status: 500, statusText: 'Server Error' });
+        await settle();
+        expect(dashboard.values).toEqual([]);
+        expect(menus.values).toEqual([]);
+        expect(router.url).toBe('/login');
+      });
+    });
+
     it('a failed error report stays silent: no navigation, no sign-out', async () => {
       const { data, backend, router, credentials } = await setup();
       credentials.setCredentials(sampleRecord());
