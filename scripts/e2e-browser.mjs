@@ -53,12 +53,15 @@ export function ensureE2eTools(sys) {
     return 1;
   }
   if (!sys.isRoot() || !sys.find('apt-get')) {
-    sys.say(`End-to-end tests need Debian's ${missing.join(' and ')}: apt-get install ${missing.join(' ')}`);
+    sys.say(
+      `End-to-end tests need Debian's ${missing.join(' and ')}: apt-get install ${missing.join(' ')}`,
+    );
     return 1;
   }
   sys.log(`== installing ${missing.join(' ')}`);
   const ok =
-    sys.run('apt-get', ['update', '-qq']) && sys.run('apt-get', ['install', '-y', '-qq', ...missing]);
+    sys.run('apt-get', ['update', '-qq']) &&
+    sys.run('apt-get', ['install', '-y', '-qq', ...missing]);
   missing = wanted();
   if (!ok || missing.length > 0) {
     sys.say(`apt-get could not install ${missing.join(' ')}; install it and run again.`);
