@@ -6,11 +6,12 @@ import { ErrorService } from '../../core/feedback/error.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { DashboardService } from '../dashboard.service';
 import { BorcDetayComponent } from './borc-detay.component';
+import { RecordingErrorService } from '../../../testing';
 
-let errors: ReturnType<typeof vi.fn>;
+let errors: RecordingErrorService;
 
 function setup(hesapId: string | null, doviz = 'TL') {
-  errors = vi.fn();
+  errors = new RecordingErrorService();
   const replies: { params: Record<string, unknown>; reply: Subject<unknown> }[] = [];
   TestBed.configureTestingModule({
     imports: [BorcDetayComponent],
@@ -40,7 +41,7 @@ function setup(hesapId: string | null, doviz = 'TL') {
           },
         },
       },
-      { provide: ErrorService, useValue: { addError: errors } },
+      { provide: ErrorService, useValue: errors },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
