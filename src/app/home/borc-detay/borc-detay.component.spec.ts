@@ -120,9 +120,7 @@ describe('BorcDetayComponent', () => {
       expect(el.querySelector('.borc-row')).toBeNull();
       expect(el.querySelector('.no-record')).toBeNull();
       expect(el.querySelector('.borc-toplam')).toBeNull();
-      expect(errors).toHaveBeenCalledWith(
-        expect.objectContaining({ page: 'borc-detay.component', method: 'getHesapHareketleri' }),
-      );
+      expect(errors.sources).toEqual(['borc-detay.component getHesapHareketleri']);
     },
   );
 });
