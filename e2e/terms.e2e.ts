@@ -74,9 +74,11 @@ test('the text form: the title and no accept button; links never replace the app
   await page.emulateMedia({ colorScheme: 'light' });
 
   // A web address goes to a browser of its own; the app stays where it is.
-  await page.context().route('https://kavrolit.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>Sözleşme</p>' }),
-  );
+  await page
+    .context()
+    .route('https://kavrolit.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Sözleşme</p>' }),
+    );
   const popup = page.waitForEvent('popup');
   await modal(page).locator('a.web').click();
   expect((await popup).url()).toBe('https://kavrolit.example/sozlesme');
