@@ -22,7 +22,7 @@ import { CredentialService } from '../../core/session/credential.service';
 import { getResultMessage } from '../../core/shared/result-message';
 import { SharedService } from '../../core/shared/shared.service';
 import { InAppBrowserService } from '../../core/feedback/in-app-browser.service';
-import { openServerLink } from '../../frame/ui/global-notice/notice-links';
+import { handleLinkTap } from '../../frame/ui/global-notice/notice-links';
 import { animateFooter } from '../footer-animation';
 
 /** What the consent modal closes with. */
@@ -145,7 +145,7 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
   /** Links in the consent text open in the phone's browser, never in place of the app. */
   onTextClick(event: Event): void {
     try {
-      openServerLink(event, this.inAppBrowser);
+      handleLinkTap(event, (href) => this.inAppBrowser.openInAppBrowser(href, '_system'));
     } catch (exception) {
       this.errorService.addError({ page: SOURCE, method: 'onTextClick', exception });
     }

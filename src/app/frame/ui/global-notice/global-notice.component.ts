@@ -26,7 +26,7 @@ import { close } from 'ionicons/icons';
 import { ErrorService } from '../../../core/feedback/error.service';
 import { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
 import { NoticeRecord } from '../../../core/push/notice.record';
-import { noticeBodyFragment, openServerLink } from './notice-links';
+import { handleLinkTap, noticeBodyFragment } from './notice-links';
 
 const SOURCE = 'global-notice.component';
 
@@ -90,7 +90,7 @@ export class GlobalNoticeComponent implements AfterViewInit {
   /** Links in the text open in the phone's browser, never inside the app's own view. */
   onBodyClick(event: Event): void {
     try {
-      openServerLink(event, this.inAppBrowser);
+      handleLinkTap(event, (href) => this.inAppBrowser.openInAppBrowser(href, '_system'));
     } catch (e) {
       this.errorService.addError({ page: SOURCE, method: 'onBodyClick', exception: e });
     }

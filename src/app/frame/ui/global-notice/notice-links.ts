@@ -1,4 +1,3 @@
-import type { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
 import { isWebAddress } from '../../../core/push/push-links';
 
 /** Text of every link made from a web address in a notice. */
@@ -68,14 +67,16 @@ export function noticeBodyFragment(sanitisedHtml: string, doc: Document): Docume
 }
 
 /**
- * A click inside server HTML: a link never replaces the app's page; an http or https
- * address opens in the phone's browser, any other is dropped.
+ * A tap inside server HTML. A link never replaces the app's own page: its address goes to
+ * `open` (the system browser) when it is an http or https address, otherwise nothing
+ * happens. Gives whether the tap was on a link.
  */
-export function openServerLink(event: Event, inAppBrowser: InAppBrowserService): void {
+export function handleLinkTap(event: Event, open: (address: string) => void): boolean {
   const target = event.target as Element | null;
   const link = typeof target?.closest === 'function' ? target.closest('a') : null;
-  if (!link) return;
+  if (!link) return false;
   event.preventDefault();
   const href = link.getAttribute('href');
-  if (isWebAddress(href)) inAppBrowser.openInAppBrowser((href as string).trim(), '_system');
+  if (href && isWebAddress(href)) open(href.trim());
+  return true;
 }
