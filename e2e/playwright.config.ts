@@ -53,7 +53,12 @@ export default defineConfig({
       command: 'npx tsx server/src/main.ts',
       cwd: '..',
       url: SERVER_URL + '__test/requests',
-      env: { STAND_IN_TEST_MODE: '1', PORT: serverPort },
+      // The stand-in answers CORS for the app's own origin only.
+      env: {
+        STAND_IN_TEST_MODE: '1',
+        PORT: serverPort,
+        STAND_IN_ALLOWED_ORIGINS: APP_URL.replace(/\/$/, ''),
+      },
       reuseExistingServer: false,
       timeout: 30_000,
     },
