@@ -1,4 +1,4 @@
-import { Refusal, type StandIn } from '../app';
+import { Refusal, type StandIn } from '../stand-in';
 import type { Session } from '../store';
 import { authDb } from './auth';
 import { documentFacility } from './documents';
