@@ -22,7 +22,7 @@ const SOURCE = 'dokuman.component';
 export class DokumanComponent {
   private readonly fileOperationService = inject(FileOperationService);
   private readonly spinner = inject(NativeSpinner);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly dokuman = input.required<DokumanRecord>();
@@ -36,12 +36,11 @@ export class DokumanComponent {
         .openFile$(dokumanID, dosyaID)
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
-          error: (exception) =>
-            this.errorService.addError({ page: SOURCE, method: 'goster', exception }),
+          error: (exception) => this.report('goster', exception),
         });
     } catch (exception) {
       void this.spinner.hide().catch(() => undefined);
-      this.errorService.addError({ page: SOURCE, method: 'goster', exception });
+      this.report('goster', exception);
     }
   }
 }

@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
+import { RecordingErrorService } from '../../../testing';
 import { CredentialService } from '../../core/session/credential.service';
 import { FilesComponent } from '../../frame/ui/files/files.component';
 import { DokumanDetayResponse } from '../documents.records';
@@ -40,7 +41,7 @@ function setup() {
           },
         },
       },
-      { provide: ErrorService, useValue: { addError: vi.fn() } },
+      { provide: ErrorService, useClass: RecordingErrorService },
     ],
   });
   TestBed.overrideComponent(DokumanlarDetayComponent, {

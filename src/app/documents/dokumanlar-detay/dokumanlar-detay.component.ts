@@ -37,7 +37,7 @@ const SOURCE = 'dokumanlar-detay.component';
 export class DokumanlarDetayComponent implements OnInit {
   private readonly dokumanlarService = inject(DokumanlarService);
   private readonly credentialService = inject(CredentialService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -62,9 +62,5 @@ export class DokumanlarDetayComponent implements OnInit {
     } catch (exception) {
       this.report('ngOnInit', exception);
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

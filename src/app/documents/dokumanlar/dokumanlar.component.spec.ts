@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, throwError } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
+import { RecordingErrorService } from '../../../testing';
 import { NativeSpinner } from '../../core/platform/native-spinner';
 import { CredentialService } from '../../core/session/credential.service';
 import { FileOperationService } from '../../frame/ui/file-operation/file-operation.service';
@@ -28,7 +29,7 @@ function setup(params: Record<string, string> = {}) {
   const navigateForward = vi.fn().mockResolvedValue(true);
   const openFile$ = vi.fn();
   const hide = vi.fn().mockResolvedValue(undefined);
-  const addError = vi.fn();
+  const errors = new RecordingErrorService();
   TestBed.configureTestingModule({
     imports: [DokumanlarComponent],
     providers: [
@@ -49,14 +50,14 @@ function setup(params: Record<string, string> = {}) {
       },
       { provide: FileOperationService, useValue: { openFile$ } },
       { provide: NativeSpinner, useValue: { hide, show: vi.fn() } },
-      { provide: ErrorService, useValue: { addError } },
+      { provide: ErrorService, useValue: errors },
     ],
   });
   const fixture = TestBed.createComponent(DokumanlarComponent);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const names = () => [...el.querySelectorAll('.doc-card-name')].map((n) => n.textContent);
-  return { fixture, el, paramMap, loads, navigateForward, openFile$, hide, addError, names };
+  return { fixture, el, paramMap, loads, navigateForward, openFile$, hide, errors, names };
 }
 
 describe('DokumanlarComponent', () => {
@@ -120,7 +121,7 @@ describe('DokumanlarComponent', () => {
   });
 
   it('a document card opens the stored file; a call that fails at once hides the spinner', () => {
-    const { fixture, el, loads, openFile$, hide, addError } = setup();
+    const { fixture, el, loads, openFile$, hide, errors } = setup();
     loads[0].reply.next(tree);
     fixture.detectChanges();
     openFile$.mockReturnValueOnce(new Subject<boolean>());
@@ -133,13 +134,11 @@ describe('DokumanlarComponent', () => {
     });
     (el.querySelector('.dokuman-card') as HTMLElement).click();
     expect(hide).toHaveBeenCalled();
-    expect(addError).toHaveBeenCalledWith(
-      expect.objectContaining({ page: 'dokuman.component', method: 'goster' }),
-    );
+    expect(errors.sources).toEqual(['dokuman.component goster']);
 
     // A failed fetch is left to the call, which hides its own spinner.
     openFile$.mockReturnValueOnce(throwError(() => new Error('404')));
     (el.querySelector('.dokuman-card') as HTMLElement).click();
-    expect(addError).toHaveBeenCalledTimes(2);
+    expect(errors.sources).toHaveLength(2);
   });
 });

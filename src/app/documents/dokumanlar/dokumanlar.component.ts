@@ -59,7 +59,7 @@ const SOURCE = 'dokumanlar.component';
 export class DokumanlarComponent implements OnInit {
   private readonly dokumanlarService = inject(DokumanlarService);
   private readonly credentialService = inject(CredentialService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -133,9 +133,5 @@ export class DokumanlarComponent implements OnInit {
     } catch (exception) {
       this.report('doRefresh', exception);
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

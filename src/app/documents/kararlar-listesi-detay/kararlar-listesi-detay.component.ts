@@ -40,7 +40,7 @@ const SOURCE = 'kararlar-listesi-detay.component';
 export class KararlarListesiDetayComponent {
   private readonly kararlarService = inject(KararlarService);
   private readonly credentialService = inject(CredentialService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly route = inject(ActivatedRoute);
 
   readonly TableName = TableNameEnum.SM_Kararlar;
@@ -82,9 +82,5 @@ export class KararlarListesiDetayComponent {
       this.report('formatDate', exception);
       return '';
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
+import { RecordingErrorService } from '../../../testing';
 import { CredentialService } from '../../core/session/credential.service';
 import { KararRecord } from '../documents.records';
 import { KararlarService } from '../kararlar.service';
@@ -39,7 +40,7 @@ function setup() {
           },
         },
       },
-      { provide: ErrorService, useValue: { addError: vi.fn() } },
+      { provide: ErrorService, useClass: RecordingErrorService },
     ],
   });
   const fixture = TestBed.createComponent(KararlarListesiComponent);

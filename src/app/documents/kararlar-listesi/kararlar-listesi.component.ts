@@ -65,7 +65,7 @@ const SOURCE = 'kararlar-listesi.component';
 export class KararlarListesiComponent {
   private readonly kararlarService = inject(KararlarService);
   private readonly credentialService = inject(CredentialService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly navCtrl = inject(NavController);
 
   private readonly content = viewChild(IonContent);
@@ -178,9 +178,5 @@ export class KararlarListesiComponent {
     const pending = this.pendingPage;
     this.pendingPage = undefined;
     void pending?.target.complete();
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

@@ -19,7 +19,7 @@ const SOURCE = 'klasor.component';
 })
 export class KlasorComponent {
   private readonly navCtrl = inject(NavController);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
   readonly klasor = input.required<KlasorRecord>();
 
@@ -31,7 +31,7 @@ export class KlasorComponent {
         state: { klasorID, klasorAdi },
       });
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'open', exception });
+      this.report('open', exception);
     }
   }
 }
