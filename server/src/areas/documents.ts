@@ -1,4 +1,4 @@
-import { Refusal, type OpContext, type StandIn } from '../app';
+import { Refusal, type OpContext, type StandIn } from '../stand-in';
 import { sessionUser } from './auth';
 
 // Document folders, documents and meeting decisions, each of one facility.
