@@ -1,6 +1,7 @@
 import { Refusal, UPLOAD_BODY_LIMIT, type StandIn } from '../stand-in';
 import type { Session, Store } from '../store';
-import { sessionUser } from './auth';
+import { authDb, sessionUser } from './auth';
+import { documentFacility } from './documents';
 
 // Attachments of owner records, the facility's file parameters and stored documents.
 // db.files: { parametreler, dosyalar, nextDosyaID, belgeler } (fixtures/files.json); the
@@ -69,8 +70,19 @@ function ownerOf(db: Record<string, any>, id: number): number | undefined {
   )?.kullaniciID;
 }
 
-/** Refuses access to a request's files that belong to someone else. */
+/**
+ * Refuses access to a request's files that belong to someone else, and to the files of a
+ * document or decision of a facility the resident holds no unit in.
+ */
 function checkOwner(db: Record<string, any>, session: Session, tablo: string, id: number): void {
+  const tesisID = documentFacility(db, tablo, id);
+  if (tesisID !== undefined) {
+    const user = authDb(db).kullanicilar.find((u) => u.kullaniciID === session.kullaniciID);
+    if (!user?.bolumler.some((b) => b.tesisID === tesisID)) {
+      throw new Refusal(403, 'Bu kayda erişiminiz yok');
+    }
+    return;
+  }
   if (tablo !== 'TY_Talepler') return;
   const owner = requestOwner(db, id);
   if (owner !== undefined && owner !== session.kullaniciID) {
@@ -94,12 +106,15 @@ function checkOwnedRecord(db: Record<string, any>, session: Session, tablo: stri
 
 /**
  * A management record's files are read only in the facility the app is in (the tesis-id
- * header), by a resident who holds a unit there.
+ * header), by a resident who holds a unit there. The record's facility is the documents
+ * data's, else the one its files carry; files of a record of unknown facility are refused.
  */
 function checkFacility(
   store: Store,
   session: Session,
   facilityHeader: unknown,
+  tablo: string,
+  id: number,
   files: StoredDosya[],
 ): void {
   const tesisID = Number(facilityHeader);
@@ -107,7 +122,9 @@ function checkFacility(
   if (!user || !user.bolumler.some((b) => b.tesisID === tesisID)) {
     throw new Refusal(403, 'Bu tesise erişiminiz yok');
   }
-  if (files.some((d) => d.tesisID !== tesisID)) {
+  const recordFacility = documentFacility(store.db, tablo, id);
+  const foreign = files.some((d) => (recordFacility ?? d.tesisID) !== tesisID);
+  if (foreign || (recordFacility !== undefined && recordFacility !== tesisID)) {
     throw new Refusal(403, 'Bu kayıt bu tesise ait değil');
   }
 }
@@ -144,7 +161,7 @@ export function registerFiles(standIn: StandIn): void {
     checkOwner(db, session, tablo, id);
     const stored = filesDb(db).dosyalar.filter((d) => d.tablo === tablo && Number(d.id) === id);
     if (!RESIDENT_TABLES.includes(tablo)) {
-      checkFacility(store, session, req.headers['tesis-id'], stored);
+      checkFacility(store, session, req.headers['tesis-id'], tablo, id, stored);
     }
     return { dosyalar: stored.map(listed) };
   });
