@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpHeaders, HttpRequest } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -11,6 +11,8 @@ import { sampleRecord, sessionFakes, settle } from '../../../testing';
 import { CoreModule } from '../core.module';
 import { DataService } from './data.service';
 import { tenantWordOf } from './context-header.interceptor';
+import { ErrorHandlerInterceptor } from './error-handler.interceptor';
+import { throwError } from 'rxjs';
 import { WINDOW } from './window.token';
 
 @Component({ template: '' })
@@ -395,6 +397,27 @@ describe('request chain', () => {
         expect(menus.values).toEqual([]);
         expect(router.url).toBe('/login');
       });
+    });
+
+    it("logs a failure that is no HTTP answer without the request's token", async () => {
+      await setup();
+      const lines: string[] = [];
+      vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+        lines.push(JSON.stringify(parts));
+      });
+      const failure = Object.assign(new Error('aborted: Bearer MARK-TOKEN-2b'), {
+        headers: { Authorization: 'Bearer MARK-TOKEN-2b' },
+      });
+      const interceptor = TestBed.runInInjectionContext(() => new ErrorHandlerInterceptor());
+      const seen = watch(
+        interceptor.intercept(new HttpRequest('POST', SERVER + 'endUserMobile/x', {}), {
+          handle: () => throwError(() => failure),
+        }),
+      );
+      vi.restoreAllMocks();
+      expect(seen).toEqual({ values: [], errors: [], completed: true });
+      expect(lines.some((l) => l.includes('[ErrorHandlerInterceptor]'))).toBe(true);
+      expect(lines.join('\n')).not.toContain('MARK-TOKEN-2b');
     });
 
     it('a failed error report stays silent: no navigation, no sign-out', async () => {
