@@ -2,7 +2,7 @@ import { Route, Routes } from '@angular/router';
 import { AUTH_ROUTES } from '../signin/auth.routes';
 import { kvkkOnayGuard } from '../signin/kvkk-onay/kvkk-onay.guard';
 import { SHELL_ROUTES } from './shell.routes';
-import { TEST_HOST_ROUTES } from './testing/test-host.routes';
+import { TEST_HOST_ROUTES } from '../../environments/test-hosts';
 
 /** Nothing under "/app" opens for a session whose data-protection consent is missing. */
 function withConsent(route: Route): Route {
