@@ -4,7 +4,8 @@ import { expect, test } from './support/fixtures';
 import { appStoreValue } from './support/session';
 import type { StandIn } from './support/stand-in';
 
-test.use({ locale: 'tr-TR' });
+// The consent text carries an inline handler on purpose; the policy blocks it.
+test.use({ locale: 'tr-TR', blockedByCsp: ['script-src-attr'] });
 
 // Sign-in with a code sent by SMS, as a resident does it, against the stand-in.
 
