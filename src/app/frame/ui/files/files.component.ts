@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+  output,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import {
   ActionSheetButton,
@@ -83,6 +91,11 @@ export class FilesComponent implements OnInit, OnDestroy {
   /** Where to go after a successful upload; empty means stay. */
   @Input() returnUrl?: string | null;
   @Input() isOwner = false;
+  /**
+   * How each upload ended: true for a truthy answer, false for a falsy one, a failed
+   * request or a failure to start it. Hosts that wait for their photos listen here.
+   */
+  readonly uploadEnded = output<boolean>();
 
   dosyalar: DosyaRecord[] = [];
   dosyaParametreleri: DosyaParametre[] = [];
@@ -238,17 +251,24 @@ export class FilesComponent implements OnInit, OnDestroy {
       this.fileService.saveDosyalar({ dosyalar: this.dosyalar }).subscribe({
         next: (answer) => {
           answered = true;
-          this.uploadEnded();
+          this.uploadDone();
           this.onUploadAnswer(answer);
+          this.tellHost(Boolean(answer));
         },
-        error: () => this.uploadEnded(),
+        error: () => {
+          this.uploadDone();
+          this.tellHost(false);
+        },
         complete: () => {
-          if (!answered) this.uploadEnded();
+          if (answered) return;
+          this.uploadDone();
+          this.tellHost(false);
         },
       });
     } catch (exception) {
-      this.uploadEnded();
+      this.uploadDone();
       this.report('save', exception);
+      this.tellHost(false);
     }
   }
 
@@ -316,7 +336,12 @@ export class FilesComponent implements OnInit, OnDestroy {
     }
   }
 
-  private uploadEnded(): void {
+  // A host that closed meanwhile (the request form) is not told.
+  private tellHost(ok: boolean): void {
+    if (!this.destroyed) this.uploadEnded.emit(ok);
+  }
+
+  private uploadDone(): void {
     this.uploading = false;
     this.loadingService.setLoadingOnly(false);
   }
