@@ -16,6 +16,8 @@ const SOURCE = 'input-stars.component';
 
 /** The star rating as a form control: a tap on a star rates with its element plus 1. */
 @Component({
+  // The control's element name is fixed as the rating form uses it.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'input-stars',
   templateUrl: './input-stars.component.html',
   styleUrl: './input-stars.component.scss',

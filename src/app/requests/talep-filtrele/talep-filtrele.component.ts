@@ -5,6 +5,7 @@ import {
   DestroyRef,
   OnInit,
   inject,
+  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -67,9 +68,9 @@ export class TalepFiltreleComponent implements OnInit {
   private readonly errorService = inject(ErrorService);
   private readonly destroyRef = inject(DestroyRef);
 
-  // Set by the modal controller from its parameters: the list's range texts.
-  baslangicTarihi = '';
-  bitisTarihi = '';
+  /** The list's range texts, handed over by the modal's parameters. */
+  readonly baslangicTarihi = input('');
+  readonly bitisTarihi = input('');
   /** Set by the modal controller to the modal that shows this filter. */
   modal?: HTMLIonModalElement;
 
@@ -99,8 +100,8 @@ export class TalepFiltreleComponent implements OnInit {
   ngOnInit(): void {
     try {
       this.filtreForm.setValue({
-        baslangicTarihi: toFilterValue(this.baslangicTarihi),
-        bitisTarihi: toFilterValue(this.bitisTarihi),
+        baslangicTarihi: toFilterValue(this.baslangicTarihi()),
+        bitisTarihi: toFilterValue(this.bitisTarihi()),
       });
       this.refresh();
     } catch (e) {

@@ -108,7 +108,10 @@ function create() {
         useValue: { confirm: async (o: ConfirmOptions) => confirms.push(o) },
       },
       { provide: ModalController, useValue: { dismiss: async (d: unknown) => dismissed.push(d) } },
-      { provide: ErrorService, useValue: { addError: () => undefined } },
+      {
+        provide: ErrorService,
+        useValue: { addError: () => undefined, reporter: () => () => undefined },
+      },
       { provide: ToastService, useValue: { toast: async (o: ToastOptions) => toasts.push(o) } },
       { provide: CredentialService, useValue: { getAllCredential: () => ({ ...COMMON }) } },
       { provide: TaleplerService, useValue: server },
