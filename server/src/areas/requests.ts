@@ -1,4 +1,4 @@
-import { Refusal, type OpContext, type StandIn } from '../app';
+import { Refusal, type OpContext, type StandIn } from '../stand-in';
 
 // The residents' requests: types, sub-categories, the list of a date range, one request,
 // filing, rating and cancelling. db.requests (fixtures/requests.json): turler,
