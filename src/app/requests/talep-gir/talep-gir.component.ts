@@ -247,7 +247,7 @@ export class TalepGirComponent implements OnDestroy {
       this.uploadWaiting = false;
       this.disabledButton.set(false);
       // On a failure the widget has shown its own message; the form stays with its photos.
-      if (ok) void this.close(true);
+      if (ok) void this.dismiss(true);
     } catch (e) {
       this.report('onUploadEnded', e);
     }
@@ -277,10 +277,15 @@ export class TalepGirComponent implements OnDestroy {
     }
   }
 
-  /** The close button: ends the form at once, without a question. */
-  async dismiss(): Promise<void> {
+  /**
+   * Closes the form with { dismissed: true, talepSaved }: the close button (at once,
+   * without a question) and "Global.Continue" with false, a completed save with true.
+   */
+  async dismiss(talepSaved = false): Promise<void> {
     try {
-      await this.close(false);
+      const result: TalepGirResult = { dismissed: true, talepSaved };
+      if (this.modal) await this.modal.dismiss(result);
+      else await this.modalController.dismiss(result);
     } catch (e) {
       this.report('dismiss', e);
     }
@@ -319,7 +324,7 @@ export class TalepGirComponent implements OnDestroy {
             position: 'top',
             duration: 3000,
           });
-          if (step.kind === 'saved') void this.close(true);
+          if (step.kind === 'saved') void this.dismiss(true);
       }
     } catch (e) {
       this.disabledButton.set(false);
@@ -359,12 +364,6 @@ export class TalepGirComponent implements OnDestroy {
       talepAltKategoriID: showsRequiredError(c.talepAltKategoriID),
       aciklama: showsRequiredError(c.aciklama),
     });
-  }
-
-  private async close(talepSaved: boolean): Promise<void> {
-    const result: TalepGirResult = { dismissed: true, talepSaved };
-    if (this.modal) await this.modal.dismiss(result);
-    else await this.modalController.dismiss(result);
   }
 
   private onBackButton(next: () => void): void {
