@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '../frame/ui/shared.module';
 import { DOKUMANLAR_ROUTES } from './dokumanlar.routes';
 
-/** Document folders and documents, loaded on first visit. The detail path comes before the folder pair, which would match it. */
+/** Document folders and documents, loaded on first visit. */
 @NgModule({
   imports: [SharedModule, RouterModule.forChild(DOKUMANLAR_ROUTES)],
 })

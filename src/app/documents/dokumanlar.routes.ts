@@ -1,10 +1,18 @@
 import { Routes } from '@angular/router';
-import { DokumanlarComponent } from './dokumanlar/dokumanlar.component';
 import { DokumanlarDetayComponent } from './dokumanlar-detay/dokumanlar-detay.component';
+import { DokumanlarComponent } from './dokumanlar/dokumanlar.component';
 
-/** Routes of `DokumanlarModule`. */
+/**
+ * Children of "app/dokumanlar". Each folder level is a screen of its own, so the folder
+ * route opts out of the reuse rule: a level opened from another level stacks on it.
+ */
 export const DOKUMANLAR_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', component: DokumanlarComponent },
   { path: 'dokumanDetay/:dokumanID', component: DokumanlarDetayComponent },
-  { path: ':klasorID/:ustKlasorAdi', component: DokumanlarComponent },
+  {
+    path: '',
+    children: [
+      { path: '', pathMatch: 'full', component: DokumanlarComponent },
+      { path: ':klasorID/:ustKlasorAdi', component: DokumanlarComponent, data: { reuse: false } },
+    ],
+  },
 ];
