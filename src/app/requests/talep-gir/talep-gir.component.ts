@@ -293,7 +293,7 @@ export class TalepGirComponent implements OnDestroy {
 
   private onSaveAnswer(answer: unknown): void {
     try {
-      const step = saveStep(answer, (this.files()?.dosyalar.length ?? 0) > 0);
+      const step = saveStep(answer, (this.files()?.dosyalar().length ?? 0) > 0);
       this.disabledButton.set(false);
       switch (step.kind) {
         case 'refused':
