@@ -156,8 +156,8 @@ test('files go only to a request the resident is known to own; removals likewise
   const ayse = (await signIn(app, 'ayse.yilmaz')).token;
   const mehmet = (await signIn(app, 'mehmet.kaya')).token;
   const before = structuredClone(store.db['files'].dosyalar);
-  // Request 7 is nobody's the server knows of; request 1 is Ayşe's.
-  assert.equal((await upload(app, ayse, [picture(7)])).status, 403);
+  // Request 990 is nobody's the server knows of; request 1 is Ayşe's.
+  assert.equal((await upload(app, ayse, [picture(990)])).status, 403);
   assert.equal((await upload(app, mehmet, [picture(1)])).status, 403);
   // Announcement files are the management's: no resident removes them.
   assert.equal(
@@ -168,9 +168,9 @@ test('files go only to a request the resident is known to own; removals likewise
   assert.deepEqual(store.db['files'].dosyalar, before);
 
   // Once the requests data names the owner, that decides.
-  store.db['requests'] = { talepler: [{ talepID: 7, kullaniciID: 102 }] };
-  assert.equal((await upload(app, mehmet, [picture(7)])).status, 200);
-  assert.equal((await upload(app, ayse, [picture(7)])).status, 403);
+  store.db['requests'] = { talepler: [{ talepID: 990, kullaniciID: 102 }] };
+  assert.equal((await upload(app, mehmet, [picture(990)])).status, 200);
+  assert.equal((await upload(app, ayse, [picture(990)])).status, 403);
 });
 
 test('a stored file keeps only the last segment of the name it was sent with', async () => {
