@@ -1,8 +1,10 @@
 import type { StandIn } from '../stand-in';
 import { registerAuth } from './auth';
+import { registerDirectory } from './directory';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerReports } from './reports';
 import { registerShared } from './shared';
 
 /** Each area adds its own operations here. */
@@ -12,5 +14,7 @@ export function registerAreas(standIn: StandIn): void {
   registerFiles(standIn);
   registerHome(standIn);
   registerFrame(standIn);
+  registerReports(standIn);
+  registerDirectory(standIn);
   void standIn;
 }

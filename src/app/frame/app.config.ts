@@ -24,7 +24,8 @@ export const bootstrapProviders = [provideZoneChangeDetection({ eventCoalescing:
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
+    // Modal and popover properties reach signal inputs through setInput.
+    provideIonicAngular({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
     providePlatformAdapters(),
     { provide: LOCALE_ID, useValue: 'tr' },
     provideAmountInputDefaults(),
