@@ -1,6 +1,7 @@
 import type { StandIn } from '../stand-in';
 import { registerAuth } from './auth';
 import { registerDirectory } from './directory';
+import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
@@ -14,6 +15,7 @@ export function registerAreas(standIn: StandIn): void {
   registerFiles(standIn);
   registerHome(standIn);
   registerFrame(standIn);
+  registerDocuments(standIn);
   registerReports(standIn);
   registerDirectory(standIn);
   void standIn;
