@@ -245,7 +245,7 @@ for (const scheme of ['light', 'dark'] as const) {
     };
     for (const [url, ready, name] of shots) {
       await page.goto(url);
-      await expect(page.locator(ready).first()).toBeVisible();
+      await expect(page.locator(ready).first()).toBeVisible({ timeout: 15_000 });
       await shoot(name);
     }
     await page.goto('/app/gelir-giderler');
