@@ -6,6 +6,7 @@ import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerReports } from './reports';
+import { registerRequests } from './requests';
 import { registerShared } from './shared';
 
 /** Each area adds its own operations here. */
@@ -16,6 +17,7 @@ export function registerAreas(standIn: StandIn): void {
   registerHome(standIn);
   registerFrame(standIn);
   registerDocuments(standIn);
+  registerRequests(standIn);
   registerReports(standIn);
   registerDirectory(standIn);
   void standIn;

@@ -1,4 +1,13 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import {
   ActionSheetButton,
@@ -72,21 +81,27 @@ export const PICTURE_OPTIONS: PictureOptions = {
   ],
   templateUrl: './files.component.html',
   styleUrl: './files.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilesComponent implements OnInit, OnDestroy {
   /** Owner table; read at creation for the list. */
-  @Input() tableName: TableNameEnum | string = '';
+  readonly tableName = input<TableNameEnum | string>('');
   /** Owner record id; read at creation for the list, copied into each new record. */
-  @Input() id: number | string = 0;
+  readonly id = input<number | string>(0);
   /** The save trigger; unbound means the widget never uploads. */
-  @Input() saveFile?: Observable<number> | null;
+  readonly saveFile = input<Observable<number> | null>();
   /** Where to go after a successful upload; empty means stay. */
-  @Input() returnUrl?: string | null;
-  @Input() isOwner = false;
+  readonly returnUrl = input<string | null>();
+  readonly isOwner = input(false);
+  /**
+   * How each upload ended: true for a truthy answer, false for a falsy one, a failed
+   * request or a failure to start it. Hosts that wait for their photos listen here.
+   */
+  readonly uploadEnded = output<boolean>();
 
-  dosyalar: DosyaRecord[] = [];
-  dosyaParametreleri: DosyaParametre[] = [];
-  isDone = false;
+  readonly dosyalar = signal<DosyaRecord[]>([]);
+  readonly dosyaParametreleri = signal<DosyaParametre[]>([]);
+  readonly isDone = signal(false);
 
   private readonly fileService = inject(FileService);
   private readonly report = inject(ErrorService).reporter(SOURCE);
@@ -98,12 +113,11 @@ export class FilesComponent implements OnInit, OnDestroy {
   private readonly camera = inject(Camera);
   private readonly appFiles = inject(AppFiles);
   private readonly router = inject(Router);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly subscriptions = new Subscription();
   private cardTimer: ReturnType<typeof setTimeout> | undefined;
-  private destroyed = false;
   private uploading = false;
+  private destroyed = false;
   private sheetTexts = { camera: '', gallery: '', cancel: '' };
 
   constructor() {
@@ -119,8 +133,9 @@ export class FilesComponent implements OnInit, OnDestroy {
       };
       this.load();
       this.cardTimer = setTimeout(() => this.showCard(), FILES_CARD_WAIT_MS);
-      if (this.saveFile) {
-        this.subscriptions.add(this.saveFile.subscribe((value) => this.onSaveTrigger(value)));
+      const saveFile = this.saveFile();
+      if (saveFile) {
+        this.subscriptions.add(saveFile.subscribe((value) => this.onSaveTrigger(value)));
       }
     } catch (exception) {
       this.report('ngOnInit', exception);
@@ -140,7 +155,7 @@ export class FilesComponent implements OnInit, OnDestroy {
       const buttons: ActionSheetButton[] = [
         { text: this.sheetTexts.camera, id: 'take-picture', handler: () => void this.resimCek() },
       ];
-      if (isGalleryAllowed(this.dosyaParametreleri, this.tableName)) {
+      if (isGalleryAllowed(this.dosyaParametreleri(), this.tableName())) {
         buttons.push({
           text: this.sheetTexts.gallery,
           id: 'select-gallery',
@@ -166,13 +181,9 @@ export class FilesComponent implements OnInit, OnDestroy {
   async takePicture(source: PictureSource): Promise<void> {
     try {
       const outcome = await this.camera.getPicture(source, PICTURE_OPTIONS);
-      if (outcome.cancelled) {
-        this.redraw();
-        return;
-      }
+      if (outcome.cancelled) return;
       await this.addFileList(outcome.picture.uri, EKLENME_SEKLI_PICTURE);
     } catch (exception) {
-      this.redraw();
       this.report('takePicture', exception);
     }
   }
@@ -188,16 +199,15 @@ export class FilesComponent implements OnInit, OnDestroy {
         return;
       }
       const record = buildPictureRecord({
-        list: this.dosyalar,
+        list: this.dosyalar(),
         name,
         dataUrl,
-        id: this.id,
-        tableName: this.tableName,
+        id: this.id(),
+        tableName: this.tableName(),
         eklenmeSekli,
         now: new Date(),
       });
-      this.dosyalar = [...this.dosyalar, record];
-      this.redraw();
+      this.dosyalar.update((list) => [...list, record]);
     } catch (exception) {
       this.report('addFileList', exception);
     }
@@ -205,8 +215,7 @@ export class FilesComponent implements OnInit, OnDestroy {
 
   removeFile(item: DosyaRecord): void {
     try {
-      this.dosyalar = removeFromList(this.dosyalar, item);
-      this.redraw();
+      this.dosyalar.update((list) => removeFromList(list, item));
     } catch (exception) {
       this.report('removeFile', exception);
     }
@@ -230,25 +239,33 @@ export class FilesComponent implements OnInit, OnDestroy {
 
   /** Uploads the whole list; an empty list sends nothing. */
   save(): void {
-    if (this.dosyalar.length === 0 || this.uploading) return;
+    const dosyalar = this.dosyalar();
+    if (dosyalar.length === 0 || this.uploading) return;
     try {
       this.uploading = true;
       this.loadingService.setLoadingOnly(true);
       let answered = false;
-      this.fileService.saveDosyalar({ dosyalar: this.dosyalar }).subscribe({
+      this.fileService.saveDosyalar({ dosyalar }).subscribe({
         next: (answer) => {
           answered = true;
-          this.uploadEnded();
+          this.uploadDone();
           this.onUploadAnswer(answer);
+          this.tellHost(Boolean(answer));
         },
-        error: () => this.uploadEnded(),
+        error: () => {
+          this.uploadDone();
+          this.tellHost(false);
+        },
         complete: () => {
-          if (!answered) this.uploadEnded();
+          if (answered) return;
+          this.uploadDone();
+          this.tellHost(false);
         },
       });
     } catch (exception) {
-      this.uploadEnded();
+      this.uploadDone();
       this.report('save', exception);
+      this.tellHost(false);
     }
   }
 
@@ -272,14 +289,14 @@ export class FilesComponent implements OnInit, OnDestroy {
 
   private load(): void {
     const pair = forkJoin([
-      this.fileService.getFiles(this.tableName, this.id),
+      this.fileService.getFiles(this.tableName(), this.id()),
       this.fileService.getDosyaParametreleri(),
     ]);
     this.subscriptions.add(
       pair.subscribe({
         next: ([list, params]) => {
-          this.dosyalar = Array.isArray(list?.dosyalar) ? list.dosyalar : [];
-          this.dosyaParametreleri = Array.isArray(params) ? params : [];
+          this.dosyalar.set(Array.isArray(list?.dosyalar) ? list.dosyalar : []);
+          this.dosyaParametreleri.set(Array.isArray(params) ? params : []);
           this.showCard();
         },
         error: () => this.showCard(),
@@ -293,7 +310,7 @@ export class FilesComponent implements OnInit, OnDestroy {
     try {
       const id = Number(value);
       if (!(id > 0)) return;
-      this.dosyalar = stampOwnerId(this.dosyalar, id);
+      this.dosyalar.update((list) => stampOwnerId(list, id));
       this.save();
     } catch (exception) {
       this.report('saveFile', exception);
@@ -303,7 +320,8 @@ export class FilesComponent implements OnInit, OnDestroy {
   private onUploadAnswer(answer: unknown): void {
     try {
       if (answer) {
-        if (this.returnUrl) void this.router.navigateByUrl(this.returnUrl);
+        const returnUrl = this.returnUrl();
+        if (returnUrl) void this.router.navigateByUrl(returnUrl);
         return;
       }
       void this.toastService.toast({
@@ -316,17 +334,17 @@ export class FilesComponent implements OnInit, OnDestroy {
     }
   }
 
-  private uploadEnded(): void {
+  // A host that closed meanwhile (the request form) is not told.
+  private tellHost(ok: boolean): void {
+    if (!this.destroyed) this.uploadEnded.emit(ok);
+  }
+
+  private uploadDone(): void {
     this.uploading = false;
     this.loadingService.setLoadingOnly(false);
   }
 
   private showCard(): void {
-    this.isDone = true;
-    this.redraw();
-  }
-
-  private redraw(): void {
-    if (!this.destroyed) this.changeDetector.markForCheck();
+    this.isDone.set(true);
   }
 }
