@@ -4,6 +4,7 @@ import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerProfile } from './profile';
 import { registerRequests } from './requests';
 import { registerShared } from './shared';
 
@@ -16,5 +17,6 @@ export function registerAreas(standIn: StandIn): void {
   registerFrame(standIn);
   registerDocuments(standIn);
   registerRequests(standIn);
+  registerProfile(standIn);
   void standIn;
 }
