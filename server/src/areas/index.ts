@@ -1,9 +1,11 @@
 import type { StandIn } from '../stand-in';
 import { registerAuth } from './auth';
+import { registerDirectory } from './directory';
 import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerReports } from './reports';
 import { registerProfile } from './profile';
 import { registerRequests } from './requests';
 import { registerShared } from './shared';
@@ -17,6 +19,8 @@ export function registerAreas(standIn: StandIn): void {
   registerFrame(standIn);
   registerDocuments(standIn);
   registerRequests(standIn);
+  registerReports(standIn);
+  registerDirectory(standIn);
   registerProfile(standIn);
   void standIn;
 }
