@@ -5,8 +5,8 @@ import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
-import { registerReports } from './reports';
 import { registerProfile } from './profile';
+import { registerReports } from './reports';
 import { registerRequests } from './requests';
 import { registerShared } from './shared';
 
