@@ -177,3 +177,21 @@ test('at 00:00 the screen asks once; "Evet" asks for a new code', async ({ page,
   expect(requests).toHaveLength(2);
   expect(requests[1].body.telNo).toBe('05321234567');
 });
+
+test('reached from the sign-in screen and left by its footer: the running count-down stays behind', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'SMS ile Giriş' }).click();
+  await expect(page).toHaveURL(/\/smsSignUp$/);
+  await phoneInput(page).pressSequentially('5321234567');
+  await mainButton(page, 'SMS ile Kod Al').click();
+  await expect(screen(page).locator('.countdown')).toHaveText('03:00');
+  await screen(page).getByRole('button', { name: 'Kullanıcı adı ve şifre ile giriş' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.clock.fastForward('03:30');
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+});
