@@ -185,6 +185,8 @@ test('registration: the entries and the consent box lead to the verification, th
   await expect(modal.locator('ion-input.digit input').first()).toBeFocused();
   await page.keyboard.type('1234');
   const digits = modal.locator('ion-input.digit input');
+  // Typing on in the fourth field never reaches the third.
+  await page.keyboard.type('56');
   for (const [i, digit] of ['1', '2', '3', '4'].entries())
     await expect(digits.nth(i)).toHaveValue(digit);
   await screenshots(page, 'verification');
