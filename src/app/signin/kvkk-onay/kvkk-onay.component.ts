@@ -32,7 +32,7 @@ import { getResultMessage } from '../../core/shared/result-message';
 import { SharedService } from '../../core/shared/shared.service';
 import { InAppBrowserService } from '../../core/feedback/in-app-browser.service';
 import { handleLinkTap } from '../../frame/ui/global-notice/notice-links';
-import { animateFooter } from '../footer-animation';
+import { animateFooter } from '../../frame/ui/footer-animation/footer-animation';
 
 /** What the consent modal closes with. */
 export interface KvkkOnayResult {
