@@ -1,4 +1,5 @@
 import type { StandIn } from '../stand-in';
+import { registerAccounts } from './accounts';
 import { registerAuth } from './auth';
 import { registerDirectory } from './directory';
 import { registerDocuments } from './documents';
@@ -20,5 +21,6 @@ export function registerAreas(standIn: StandIn): void {
   registerRequests(standIn);
   registerReports(standIn);
   registerDirectory(standIn);
+  registerAccounts(standIn);
   void standIn;
 }
