@@ -102,7 +102,11 @@ export interface PosRedirectResponse {
 
 /** Body of the older flow's pay operation. */
 export interface OnlineOdemeBitirRequest {
-  odenecekHareketlerAltHesapli: { altHesapTurID: number; tutar: number; hesapHareketGUID: string }[];
+  odenecekHareketlerAltHesapli: {
+    altHesapTurID: number;
+    tutar: number;
+    hesapHareketGUID: string;
+  }[];
   odenecekHareketlerGUIDs: string[];
   hesapID: number;
   sanalPosBankaID: number;
