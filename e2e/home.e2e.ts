@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
 import { openDashboard } from './support/session';

@@ -22,8 +22,6 @@ const settings = {
     .split(',')
     .map((id) => id.trim())
     .filter(Boolean),
-  // Test host screens for end-to-end runs; never on in a resident build.
-  testHosts: env.KAVROLIT_TEST_HOSTS === '1',
 };
 settings.ios_store_host = settings.ios_store_host.replace(/\/+$/, '');
 for (const key of ['serverUrl', 'domain', 'whatsappChatUrl']) {

@@ -19,5 +19,4 @@ export const environment: Environment = {
   whatsappChatUrl: 'https://wa.me/',
   sms_login_app_ids: ['com.kavrolit.resident', 'com.belvra.resident', 'com.kavrolit.resident.dev'],
   appRate: false,
-  testHosts: false,
 };
