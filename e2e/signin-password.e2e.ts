@@ -55,7 +55,9 @@ test('a forgotten password is reset by code and the new one signs in', async ({
 
   await expect(page).toHaveURL(/\/refreshPassword$/);
   await expect(toast(page, 'Şifre yenilemeniz için kod gönderildi.')).toHaveCount(1);
-  await expect(refresh(page).locator('.countdown')).toHaveText('03:00');
+  // The page's installed test clock runs the screen's first redraw on its own timers, which
+  // may land after the count-down's first second has begun.
+  await expect(refresh(page).locator('.countdown')).toHaveText(/^(03:00|02:59)$/);
   const [asked] = await standIn.requests(ApiEndpoints.SifremiUnuttum);
   expect(asked.body).toEqual({
     input: 'ayse.yilmaz@example.com',
