@@ -72,6 +72,8 @@ test('every counter card and tile leads to its feature once its menu is active',
   page,
   standIn,
 }) => {
+  // Six round trips to the features and back.
+  test.slow();
   await openDashboard(page, standIn);
   // Facility 1 pays through the newer flow (parameter 314 = 1), for the unit's own account.
   const tiles = [
