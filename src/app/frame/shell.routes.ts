@@ -23,7 +23,7 @@ export const SHELL_ROUTES: Routes = [
         loadChildren: () =>
           import('../directory/banka-hesaplari.module').then((m) => m.BankaHesaplariModule),
       },
-      // The home, profile and notification areas take these places once their modules exist.
+      // The profile area takes its place once its module exists.
       {
         path: 'dashboard',
         loadChildren: () => import('../home/dashboard.module').then((m) => m.DashboardModule),
@@ -35,7 +35,8 @@ export const SHELL_ROUTES: Routes = [
       },
       {
         path: 'bildirimler',
-        loadChildren: () => placeholderRoutes('Bildirimler.Title', ['duyuru-detay/:duyuruID']),
+        loadChildren: () =>
+          import('../notifications/bildirimler.module').then((m) => m.BildirimlerModule),
       },
       {
         path: 'gelir-giderler',
