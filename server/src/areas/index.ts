@@ -3,6 +3,7 @@ import { registerAuth } from './auth';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerNotifications } from './notifications';
 import { registerShared } from './shared';
 
 /** Each area adds its own operations here. */
@@ -11,6 +12,7 @@ export function registerAreas(standIn: StandIn): void {
   registerShared(standIn);
   registerFiles(standIn);
   registerHome(standIn);
+  registerNotifications(standIn);
   registerFrame(standIn);
   void standIn;
 }
