@@ -15,7 +15,8 @@ async function ayse() {
   const token = (await signIn(app, 'ayse.yilmaz')).token;
   const get = (path: string, query: Record<string, unknown> = {}) =>
     call(app, 'GET', path, token, { ...AYSE, ...query });
-  const post = (path: string, body: Record<string, unknown>) => call(app, 'POST', path, token, body);
+  const post = (path: string, body: Record<string, unknown>) =>
+    call(app, 'POST', path, token, body);
   return { app, token, get, post };
 }
 
@@ -64,7 +65,11 @@ test('announcement details: picture, expired, another facility, the carousel and
 
   const withPicture = await detail(103);
   assert.equal(withPicture.konu, 'Bahar şenliği');
-  assert.ok(Buffer.from(withPicture.image, 'base64').subarray(0, 2).equals(Buffer.from([0xff, 0xd8])));
+  assert.ok(
+    Buffer.from(withPicture.image, 'base64')
+      .subarray(0, 2)
+      .equals(Buffer.from([0xff, 0xd8])),
+  );
   assert.equal((await detail(101)).image, undefined);
   assert.equal(await detail(105), null);
   assert.equal(await detail(41), null);
@@ -165,14 +170,20 @@ test('saving a survey: refusals and incomplete answers store nothing; a good sav
     assert.equal(res.status, 200);
     assert.deepEqual([res.body.result, res.body.resultMessage], [false, message]);
   }
-  assert.equal((await get(ApiEndpoints.GetAnketSorulari, { anketID: 201 })).body.anketSorulari.length, 3);
+  assert.equal(
+    (await get(ApiEndpoints.GetAnketSorulari, { anketID: 201 })).body.anketSorulari.length,
+    3,
+  );
 
   const foreign = await post(ApiEndpoints.SaveAnket, answers(full, { firmaID: 5004 }));
   assert.equal(foreign.status, 403);
 
   const saved = await post(ApiEndpoints.SaveAnket, answers(full));
   assert.equal(saved.body.result, true);
-  assert.deepEqual((await get(ApiEndpoints.GetAnketSorulari, { anketID: 201 })).body.anketSorulari, []);
+  assert.deepEqual(
+    (await get(ApiEndpoints.GetAnketSorulari, { anketID: 201 })).body.anketSorulari,
+    [],
+  );
   const list = (await get(ApiEndpoints.GetAnketler)).body;
   assert.equal(list.find((a: any) => a.musteriMemnuniyetAnketID === 201).okundu, true);
 });

@@ -204,7 +204,9 @@ export function registerNotifications(standIn: StandIn): void {
     const user = userOf(ctx);
     const db = notificationsDb(ctx.db);
     const { tesisID, firmaID, anketSorulari } = ctx.body ?? {};
-    if (!user.bolumler.some((b) => b.tesisID === Number(tesisID) && b.firmaID === Number(firmaID))) {
+    if (
+      !user.bolumler.some((b) => b.tesisID === Number(tesisID) && b.firmaID === Number(firmaID))
+    ) {
       throw new Refusal(403, 'Bu tesis size ait değil');
     }
     if (!Array.isArray(anketSorulari) || anketSorulari.length === 0) {

@@ -121,12 +121,17 @@ export class AnketComponent {
   readonly sectionTests = computed(
     () =>
       new Map(
-        this.anketBolumleri().map((bolum) => [bolum, (soru: AnketSoru) => sectionOf(soru) === bolum]),
+        this.anketBolumleri().map((bolum) => [
+          bolum,
+          (soru: AnketSoru) => sectionOf(soru) === bolum,
+        ]),
       ),
   );
   readonly optionsBySoru = computed(() => {
     const puanlar = this.anketSoruPuanlari();
-    return new Map(this.anketSorulari().map((soru) => [controlKeyOf(soru), optionsOf(soru, puanlar)]));
+    return new Map(
+      this.anketSorulari().map((soru) => [controlKeyOf(soru), optionsOf(soru, puanlar)]),
+    );
   });
 
   private formChanges = Subscription.EMPTY;
@@ -235,9 +240,7 @@ export class AnketComponent {
   /** The question's error line shows: its control is empty and was changed or a save was tried. */
   showsError(soru: AnketSoru): boolean {
     const key = controlKeyOf(soru);
-    return (
-      isEmptyAnswer(this.values()[key]) && (this.submitAttempt() || this.changed().has(key))
-    );
+    return isEmptyAnswer(this.values()[key]) && (this.submitAttempt() || this.changed().has(key));
   }
 
   optionsOf(soru: AnketSoru): AnketSoruPuani[] {
