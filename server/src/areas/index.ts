@@ -1,5 +1,6 @@
-import type { StandIn } from '../app';
+import type { StandIn } from '../stand-in';
 import { registerAuth } from './auth';
+import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
@@ -14,5 +15,6 @@ export function registerAreas(standIn: StandIn): void {
   registerHome(standIn);
   registerNotifications(standIn);
   registerFrame(standIn);
+  registerDocuments(standIn);
   void standIn;
 }

@@ -24,7 +24,8 @@ export const bootstrapProviders = [provideZoneChangeDetection({ eventCoalescing:
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
+    // Modal inputs are set through setInput, so screens opened as modals may take signal inputs.
+    provideIonicAngular({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
     providePlatformAdapters(),
     { provide: LOCALE_ID, useValue: 'tr' },
     provideAmountInputDefaults(),

@@ -6,7 +6,7 @@ import { InAppBrowserService } from '../core/feedback/in-app-browser.service';
 import {
   LinkText,
   noticeBodyFragment,
-  tappedLinkAddress,
+  handleLinkTap,
 } from '../frame/ui/global-notice/notice-links';
 
 /**
@@ -47,8 +47,7 @@ export class LinkedHtmlDirective {
 
   onClick(event: Event): void {
     try {
-      const address = tappedLinkAddress(event);
-      if (address) this.inAppBrowser.openInAppBrowser(address, '_system');
+      handleLinkTap(event, (address) => this.inAppBrowser.openInAppBrowser(address, '_system'));
     } catch (exception) {
       this.errorService.addError({ page: this.source(), method: 'openLink', exception });
     }

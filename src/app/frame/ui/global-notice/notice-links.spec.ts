@@ -2,7 +2,7 @@ import {
   ADDRESS_AS_LINK_TEXT,
   linkifyWebAddresses,
   noticeBodyFragment,
-  tappedLinkAddress,
+  handleLinkTap,
 } from './notice-links';
 
 function body(html: string): HTMLElement {
@@ -89,12 +89,14 @@ describe('link texts and taps', () => {
   });
 
   /** Taps the element; the text's container asks which address the tap opens. */
-  function tap(target: Element): { address: string | null | undefined; prevented: boolean } {
+  function tap(target: Element): { address: string | undefined; prevented: boolean } {
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    let address: string | null | undefined;
-    target.closest('div')!.addEventListener('click', (e) => (address = tappedLinkAddress(e)), {
-      once: true,
-    });
+    let address: string | undefined;
+    target.closest('div')!.addEventListener(
+      'click',
+      (e) => handleLinkTap(e, (opened) => (address = address === undefined ? opened : 'twice')),
+      { once: true },
+    );
     target.dispatchEvent(event);
     return { address, prevented: event.defaultPrevented };
   }
@@ -120,11 +122,11 @@ describe('link texts and taps', () => {
     const root = document.createElement('div');
     root.innerHTML = html;
     const target = root.querySelector('b') ?? root.querySelector('a')!;
-    expect(tap(target)).toEqual({ address, prevented: true });
+    expect(tap(target)).toEqual({ address: address ?? undefined, prevented: true });
   });
 
   it('a tap beside the links is left alone', () => {
     const root = linked('<p><span>metin</span> https://a.example</p>');
-    expect(tap(root.querySelector('span')!)).toEqual({ address: null, prevented: false });
+    expect(tap(root.querySelector('span')!)).toEqual({ address: undefined, prevented: false });
   });
 });

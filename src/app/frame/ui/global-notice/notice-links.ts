@@ -77,15 +77,16 @@ export function noticeBodyFragment(
 }
 
 /**
- * For a tap inside a text with links: a tap on a link never lets the app's own page
- * follow it; gives that link's address when it is a web address (http or https), else
- * null. Null also for a tap outside any link.
+ * A tap inside server HTML. A link never replaces the app's own page: its address goes to
+ * `open` (the system browser) when it is an http or https address, otherwise nothing
+ * happens. Gives whether the tap was on a link.
  */
-export function tappedLinkAddress(event: Event): string | null {
+export function handleLinkTap(event: Event, open: (address: string) => void): boolean {
   const target = event.target as Element | null;
   const link = typeof target?.closest === 'function' ? target.closest('a') : null;
-  if (!link) return null;
+  if (!link) return false;
   event.preventDefault();
   const href = link.getAttribute('href');
-  return isWebAddress(href) ? (href as string).trim() : null;
+  if (href && isWebAddress(href)) open(href.trim());
+  return true;
 }
