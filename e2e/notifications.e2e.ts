@@ -1,39 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
-import { signInWithForm } from './support/session';
+import { openedWindows, recordOpenedWindows } from './support/frame';
+import { openDashboard } from './support/session';
 import type { StandIn } from './support/stand-in';
 
 // The texts below are the Turkish ones.
 test.use({ locale: 'tr-TR' });
 
-/** Records what the app hands to the phone's browser instead of opening a window. */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-function openedWindows(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
-
-/** Signs in through the form, without the server notices (their pop-up would cover the screens). */
-async function openDashboard(page: Page, standIn: StandIn): Promise<void> {
+/** The dashboard of the sample resident, with what the app hands to the phone's browser recorded. */
+async function openHome(page: Page, standIn: StandIn): Promise<void> {
   await recordOpenedWindows(page);
-  await standIn.setFrameData({ notices: [] });
-  await signInWithForm(page, 'ayse.yilmaz');
-  await expect(page).toHaveURL(/\/app\/dashboard$/);
-  await expect(page.locator('app-dashboard .talep-counter .counter-value')).toHaveText('3');
+  await openDashboard(page, standIn);
 }
 
 async function openHub(page: Page, standIn: StandIn): Promise<Locator> {
-  await openDashboard(page, standIn);
+  await openHome(page, standIn);
   await page.locator('app-dashboard .duyurular-button').click();
   await expect(page).toHaveURL(/\/app\/bildirimler$/);
   const hub = page.locator('app-bildirimler');
@@ -268,7 +250,7 @@ test('from the bell: a tapped unread entry is marked and followed to its detail;
   page,
   standIn,
 }) => {
-  await openDashboard(page, standIn);
+  await openHome(page, standIn);
   await page.locator('app-dashboard .kisisel-button').click();
   await expect(page).toHaveURL(/\/app\/bildirimler\/kisisel-bildirimler$/);
   const list = page.locator('app-kisisel-bildirimler');

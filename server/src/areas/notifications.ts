@@ -1,4 +1,4 @@
-import { Refusal, type OpContext, type StandIn } from '../app';
+import { Refusal, type OpContext, type StandIn } from '../stand-in';
 import { sessionUser, type AuthBolum, type AuthKullanici } from './auth';
 
 // Announcements, surveys, events and personal notifications (fixtures/notifications.json).

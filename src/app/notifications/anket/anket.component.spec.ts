@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { DataStorageService } from '../../core/notifications/data-storage.service';
-import { ScreenFakes, screenFakes } from '../testing/bildirimler-fakes';
+import { ScreenFakes, screenFakes } from '../../../testing/notifications';
 import { AnketComponent } from './anket.component';
 
 function reply(okundu = false) {
@@ -152,7 +152,7 @@ describe('AnketComponent', () => {
 
     fakes.service.answer('saveAnket', { result: true, resultMessage: '' });
     fixture.detectChanges();
-    expect(fakes.toasts.shown.at(-1)).toEqual({
+    expect(fakes.toasts.toasts.at(-1)).toEqual({
       message: 'Bildirimler.AnketToast',
       position: 'top',
       duration: 3000,
@@ -169,7 +169,7 @@ describe('AnketComponent', () => {
     component.save();
     fakes.service.answer('saveAnket', { result: false, resultMessage });
     fixture.detectChanges();
-    expect(fakes.toasts.shown.at(-1)).toEqual({
+    expect(fakes.toasts.toasts.at(-1)).toEqual({
       header: 'Global.Bilgi',
       message: shown,
       position: 'top',
@@ -198,7 +198,7 @@ describe('AnketComponent', () => {
     ],
   ])('%s shows its toast and goes back one screen', (_case, answer, toast) => {
     const { el } = open(answer);
-    expect(fakes.toasts.shown).toEqual([toast]);
+    expect(fakes.toasts.toasts).toEqual([toast]);
     expect(fakes.backs).toHaveLength(1);
     expect(el.querySelector('form')).toBeNull();
     expect(fired).toBe(0);

@@ -93,7 +93,7 @@ export class AnketComponent {
   private readonly bildirimlerService = inject(BildirimlerService);
   private readonly dataStorageService = inject(DataStorageService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -305,9 +305,5 @@ export class AnketComponent {
       this.report('save', exception);
       return false;
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

@@ -20,7 +20,7 @@ const SOURCE = 'anketler.component';
 })
 export class AnketlerComponent {
   private readonly router = inject(Router);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
   readonly anketler = input<AnketListEntry[] | null>([]);
   readonly okunduOlarakIsaretle = output<OkunduSignal>();
@@ -52,9 +52,5 @@ export class AnketlerComponent {
     } catch (exception) {
       this.report('open', exception);
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

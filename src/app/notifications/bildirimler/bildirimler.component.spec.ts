@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { ScreenFakes, screenFakes } from '../testing/bildirimler-fakes';
+import { ScreenFakes, screenFakes } from '../../../testing/notifications';
 import { BildirimlerComponent } from './bildirimler.component';
 
 const TODAY = new Date();

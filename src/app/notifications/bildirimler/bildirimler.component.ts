@@ -65,7 +65,7 @@ export class BildirimlerComponent {
   private readonly credentialService = inject(CredentialService);
   private readonly bildirimlerService = inject(BildirimlerService);
   private readonly loadingService = inject(LoadingService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -160,9 +160,5 @@ export class BildirimlerComponent {
     } catch (exception) {
       this.report('bildirimSayisiHesapla', exception);
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

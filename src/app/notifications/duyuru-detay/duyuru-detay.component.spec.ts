@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { FakeFilesComponent, ScreenFakes, screenFakes } from '../testing/bildirimler-fakes';
+import { FakeFilesComponent, ScreenFakes, screenFakes } from '../../../testing/notifications';
 import { FilesComponent } from '../../frame/ui/files/files.component';
 import { DuyuruDetayComponent } from './duyuru-detay.component';
 
@@ -30,7 +30,7 @@ describe('DuyuruDetayComponent', () => {
 
   it('shows the spinner, asks for the id as it stands and shows picture, linked text and attachments', () => {
     const { fixture, el } = open('103');
-    expect(fakes.spinner.steps).toEqual(['show']);
+    expect([fakes.spinner.shown.length, fakes.spinner.hideCount]).toEqual([1, 0]);
     expect(fakes.service.of('getDuyuruDetay')[0].params).toMatchObject({
       duyuruID: '103',
       kullaniciID: 101,
@@ -45,7 +45,7 @@ describe('DuyuruDetayComponent', () => {
       image: '/9j/AAAA',
     });
     fixture.detectChanges();
-    expect(fakes.spinner.steps).toEqual(['show', 'hide']);
+    expect([fakes.spinner.shown.length, fakes.spinner.hideCount]).toEqual([1, 1]);
     expect(el.querySelector('ion-title')?.textContent).toBe('Şenlik');
     expect(el.querySelector('img.detay-resim')?.getAttribute('src')).toBe(
       'data:image/jpeg;base64,/9j/AAAA',
@@ -75,14 +75,14 @@ describe('DuyuruDetayComponent', () => {
   it('a null reply shows the expiry toast for 6000 ms, hides the spinner and goes back', () => {
     const { el } = open();
     fakes.service.answer('getDuyuruDetay', null);
-    expect(fakes.toasts.shown).toEqual([
+    expect(fakes.toasts.toasts).toEqual([
       {
         message: 'Global.KullanimSuresiDolduguIcinGoruntulenemiyor',
         position: 'top',
         duration: 6000,
       },
     ]);
-    expect(fakes.spinner.steps).toEqual(['show', 'hide']);
+    expect([fakes.spinner.shown.length, fakes.spinner.hideCount]).toEqual([1, 1]);
     expect(fakes.backs).toHaveLength(1);
     expect(el.querySelector('.duyuru-metin')).toBeNull();
   });
@@ -90,7 +90,7 @@ describe('DuyuruDetayComponent', () => {
   it('a request that ends without a reply still hides the spinner', () => {
     open();
     fakes.service.of('getDuyuruDetay')[0].reply.complete();
-    expect(fakes.spinner.steps).toEqual(['show', 'hide']);
-    expect(fakes.toasts.shown).toEqual([]);
+    expect([fakes.spinner.shown.length, fakes.spinner.hideCount]).toEqual([1, 1]);
+    expect(fakes.toasts.toasts).toEqual([]);
   });
 });

@@ -53,7 +53,7 @@ export class DuyuruDetayComponent implements OnInit {
   private readonly credentialService = inject(CredentialService);
   private readonly bildirimlerService = inject(BildirimlerService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly spinner = inject(NativeSpinner);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -122,9 +122,5 @@ export class DuyuruDetayComponent implements OnInit {
     if (!this.spinnerShown) return;
     this.spinnerShown = false;
     void this.spinner.hide().catch(() => undefined);
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

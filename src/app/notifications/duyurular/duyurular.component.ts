@@ -29,7 +29,7 @@ const SOURCE = 'duyurular.component';
 })
 export class DuyurularComponent {
   private readonly router = inject(Router);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
   readonly duyurular = input<DuyuruListEntry[] | null>([]);
   readonly okunduOlarakIsaretle = output<OkunduSignal>();
@@ -66,9 +66,5 @@ export class DuyurularComponent {
     } catch (exception) {
       this.report('open', exception);
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { FilesComponent } from '../../frame/ui/files/files.component';
-import { FakeFilesComponent, ScreenFakes, screenFakes } from '../testing/bildirimler-fakes';
+import { FakeFilesComponent, ScreenFakes, screenFakes } from '../../../testing/notifications';
 import { EtkinlikDetayComponent } from './etkinlik-detay.component';
 
 describe('EtkinlikDetayComponent', () => {
@@ -46,7 +46,7 @@ describe('EtkinlikDetayComponent', () => {
   it('asks for the id of the path and shows the five rows with "Tıklayınız" links', () => {
     const { fixture, el } = open();
     expect(fakes.service.of('getEtkinlikDetay')[0].params).toMatchObject({ etkinlikID: '301' });
-    expect(fakes.spinner.steps).toEqual([]);
+    expect(fakes.spinner.shown).toEqual([]);
     expect(el.querySelector('ion-title')).toBeNull();
     fakes.service.answer('getEtkinlikDetay', event());
     fixture.detectChanges();
@@ -77,7 +77,7 @@ describe('EtkinlikDetayComponent', () => {
   it('a null reply shows the expiry toast for 6000 ms and goes back', () => {
     const { el } = open();
     fakes.service.answer('getEtkinlikDetay', null);
-    expect(fakes.toasts.shown).toEqual([
+    expect(fakes.toasts.toasts).toEqual([
       {
         message: 'Global.KullanimSuresiDolduguIcinGoruntulenemiyor',
         position: 'top',

@@ -56,7 +56,7 @@ export class EtkinlikDetayComponent implements OnInit {
   private readonly credentialService = inject(CredentialService);
   private readonly bildirimlerService = inject(BildirimlerService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -110,9 +110,5 @@ export class EtkinlikDetayComponent implements OnInit {
       this.report('zaman', exception);
       return '';
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

@@ -22,7 +22,7 @@ const SOURCE = 'etkinlikler.component';
 })
 export class EtkinliklerComponent {
   private readonly router = inject(Router);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
   readonly etkinlikler = input<EtkinlikListEntry[] | null>([]);
   readonly okunduOlarakIsaretle = output<OkunduSignal>();
@@ -46,9 +46,5 @@ export class EtkinliklerComponent {
     } catch (exception) {
       this.report('open', exception);
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

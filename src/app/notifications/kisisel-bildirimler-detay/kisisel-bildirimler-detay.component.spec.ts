@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { ScreenFakes, screenFakes } from '../testing/bildirimler-fakes';
+import { ScreenFakes, screenFakes } from '../../../testing/notifications';
 import { KisiselBildirimlerDetayComponent } from './kisisel-bildirimler-detay.component';
 
 describe('KisiselBildirimlerDetayComponent', () => {
@@ -52,7 +52,7 @@ describe('KisiselBildirimlerDetayComponent', () => {
     open({});
     expect(fakes.service.of('getKisiselBildirimlerDetay')[0].params.detayID).toBe('');
     fakes.service.answer('getKisiselBildirimlerDetay', null);
-    expect(fakes.toasts.shown).toEqual([
+    expect(fakes.toasts.toasts).toEqual([
       {
         header: 'Global.Bilgi',
         message: 'Global.IslemSirasindaHata',

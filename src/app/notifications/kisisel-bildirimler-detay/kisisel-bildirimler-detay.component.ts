@@ -47,7 +47,7 @@ export class KisiselBildirimlerDetayComponent implements OnInit {
   private readonly credentialService = inject(CredentialService);
   private readonly bildirimlerService = inject(BildirimlerService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -92,9 +92,5 @@ export class KisiselBildirimlerDetayComponent implements OnInit {
       this.report('tarih', exception);
       return '';
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

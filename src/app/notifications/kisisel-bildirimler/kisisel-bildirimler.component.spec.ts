@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ScreenFakes, screenFakes } from '../testing/bildirimler-fakes';
+import { ScreenFakes, screenFakes } from '../../../testing/notifications';
 import { KisiselBildirimlerComponent } from './kisisel-bildirimler.component';
 
 const entries = () => [
@@ -145,7 +145,7 @@ describe('KisiselBildirimlerComponent', () => {
 
   it('a null list shows the toast and leads to the dashboard', () => {
     open(null);
-    expect(fakes.toasts.shown).toEqual([
+    expect(fakes.toasts.toasts).toEqual([
       {
         header: 'Global.Bilgi',
         message: 'Global.IslemSirasindaHata',

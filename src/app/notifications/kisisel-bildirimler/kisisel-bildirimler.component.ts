@@ -67,7 +67,7 @@ export class KisiselBildirimlerComponent {
   private readonly credentialService = inject(CredentialService);
   private readonly bildirimlerService = inject(BildirimlerService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -170,9 +170,5 @@ export class KisiselBildirimlerComponent {
     } catch (exception) {
       this.report('follow', exception);
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

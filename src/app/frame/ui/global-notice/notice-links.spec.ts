@@ -92,11 +92,13 @@ describe('link texts and taps', () => {
   function tap(target: Element): { address: string | undefined; prevented: boolean } {
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
     let address: string | undefined;
-    target.closest('div')!.addEventListener(
-      'click',
-      (e) => handleLinkTap(e, (opened) => (address = address === undefined ? opened : 'twice')),
-      { once: true },
-    );
+    target
+      .closest('div')!
+      .addEventListener(
+        'click',
+        (e) => handleLinkTap(e, (opened) => (address = address === undefined ? opened : 'twice')),
+        { once: true },
+      );
     target.dispatchEvent(event);
     return { address, prevented: event.defaultPrevented };
   }

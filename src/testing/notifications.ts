@@ -1,15 +1,18 @@
-// Test doubles for the notifications screens' unit tests.
+// Doubles for the notifications screens: their data service, the attachment widget, and
+// the providers every screen needs.
 import { Component, EnvironmentProviders, Provider, input } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { ErrorService } from '../../core/feedback/error.service';
-import { InAppBrowserService } from '../../core/feedback/in-app-browser.service';
-import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
-import { NativeSpinner } from '../../core/platform/native-spinner';
-import { CredentialService } from '../../core/session/credential.service';
-import { BildirimlerService } from '../bildirimler.service';
+import { ErrorService } from '../app/core/feedback/error.service';
+import { InAppBrowserService } from '../app/core/feedback/in-app-browser.service';
+import { ToastService } from '../app/core/feedback/toast.service';
+import { NativeSpinner } from '../app/core/platform/native-spinner';
+import { CredentialService } from '../app/core/session/credential.service';
+import { BildirimlerService } from '../app/notifications/bildirimler.service';
+import { RecordingErrorService, RecordingToastService } from './feedback';
+import { FakeNativeSpinner } from './platform';
 
 type Operation = keyof BildirimlerService;
 
@@ -47,29 +50,11 @@ export class FakeBildirimlerService {
   okunduOlarakIsaretle = (p: unknown) => this.record('okunduOlarakIsaretle', p);
 }
 
-export class RecordingToasts {
-  readonly shown: ToastOptions[] = [];
-  async toast(options: ToastOptions): Promise<void> {
-    this.shown.push(options);
-  }
-}
-
-export class RecordingSpinner {
-  readonly steps: string[] = [];
-  async show(): Promise<void> {
-    this.steps.push('show');
-  }
-  async hide(): Promise<void> {
-    this.steps.push('hide');
-  }
-}
-
 export interface ScreenFakes {
   service: FakeBildirimlerService;
-  toasts: RecordingToasts;
-  spinner: RecordingSpinner;
-  /** The failure reports. */
-  errors: { page?: string; method?: string; exception: unknown }[];
+  toasts: RecordingToastService;
+  spinner: FakeNativeSpinner;
+  errors: RecordingErrorService;
   /** How often the screen went back one screen. */
   backs: number[];
   opened: string[];
@@ -80,9 +65,9 @@ export interface ScreenFakes {
 
 export function screenFakes(): ScreenFakes {
   const service = new FakeBildirimlerService();
-  const toasts = new RecordingToasts();
-  const spinner = new RecordingSpinner();
-  const errors: ScreenFakes['errors'] = [];
+  const toasts = new RecordingToastService();
+  const spinner = new FakeNativeSpinner();
+  const errors = new RecordingErrorService();
   const backs: number[] = [];
   const opened: string[] = [];
   const credentials = { firmaID: 5001, tesisID: 1 };
@@ -100,10 +85,7 @@ export function screenFakes(): ScreenFakes {
       { provide: BildirimlerService, useValue: service },
       { provide: ToastService, useValue: toasts },
       { provide: NativeSpinner, useValue: spinner },
-      {
-        provide: ErrorService,
-        useValue: { addError: (report: ScreenFakes['errors'][number]) => errors.push(report) },
-      },
+      { provide: ErrorService, useValue: errors },
       { provide: NavController, useValue: { back: async () => backs.push(backs.length + 1) } },
       {
         provide: InAppBrowserService,
