@@ -3,7 +3,6 @@ import { authenticationGuard } from '../core/session/authentication.guard';
 import { TALEPLER_ROUTES } from '../requests/talepler.module';
 import { ZIYARETCI_ROUTES } from '../visitors/ziyaretci.module';
 import { InfoComponent } from './info/info.component';
-import { placeholderRoutes } from './ui/placeholder-page/placeholder.routes';
 import { TabsComponent } from './tabs/tabs.component';
 
 /**
@@ -23,7 +22,6 @@ export const SHELL_ROUTES: Routes = [
         loadChildren: () =>
           import('../directory/banka-hesaplari.module').then((m) => m.BankaHesaplariModule),
       },
-      // The profile area takes its place once its module exists.
       {
         path: 'dashboard',
         loadChildren: () => import('../home/dashboard.module').then((m) => m.DashboardModule),
@@ -31,7 +29,7 @@ export const SHELL_ROUTES: Routes = [
       { path: 'talepler', children: TALEPLER_ROUTES },
       {
         path: 'profil',
-        loadChildren: () => placeholderRoutes('Profil.QrOlustur.Title', ['qr-olustur']),
+        loadChildren: () => import('../profile/profil.module').then((m) => m.ProfilModule),
       },
       {
         path: 'bildirimler',
