@@ -5,6 +5,7 @@ import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerNotifications } from './notifications';
+import { registerRequests } from './requests';
 import { registerShared } from './shared';
 
 /** Each area adds its own operations here. */
@@ -16,5 +17,6 @@ export function registerAreas(standIn: StandIn): void {
   registerNotifications(standIn);
   registerFrame(standIn);
   registerDocuments(standIn);
+  registerRequests(standIn);
   void standIn;
 }
