@@ -1,10 +1,12 @@
 import type { StandIn } from '../stand-in';
 import { registerAuth } from './auth';
+import { registerDirectory } from './directory';
 import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerNotifications } from './notifications';
+import { registerReports } from './reports';
 import { registerRequests } from './requests';
 import { registerShared } from './shared';
 
@@ -18,5 +20,7 @@ export function registerAreas(standIn: StandIn): void {
   registerFrame(standIn);
   registerDocuments(standIn);
   registerRequests(standIn);
+  registerReports(standIn);
+  registerDirectory(standIn);
   void standIn;
 }
