@@ -10,6 +10,8 @@ const appPort = process.env['E2E_APP_PORT'] ?? '4300';
 const serverPort = process.env['E2E_SERVER_PORT'] ?? '3100';
 export const APP_URL = `http://localhost:${appPort}/`;
 export const SERVER_URL = `http://127.0.0.1:${serverPort}/`;
+// One zone for the browser and the stand-in, so both agree on what "today" is.
+const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 export default defineConfig({
   testDir: '.',
@@ -27,6 +29,7 @@ export default defineConfig({
     baseURL: APP_URL,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    timezoneId: timeZone,
     launchOptions: {
       executablePath: chromium,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -39,7 +42,7 @@ export default defineConfig({
       command: 'npx tsx server/src/main.ts',
       cwd: '..',
       url: SERVER_URL + '__test/requests',
-      env: { STAND_IN_TEST_MODE: '1', PORT: serverPort },
+      env: { STAND_IN_TEST_MODE: '1', PORT: serverPort, TZ: timeZone },
       reuseExistingServer: false,
       timeout: 30_000,
     },

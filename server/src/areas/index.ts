@@ -4,6 +4,7 @@ import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerShared } from './shared';
+import { registerVisitors } from './visitors';
 
 /** Each area adds its own operations here. */
 export function registerAreas(standIn: StandIn): void {
@@ -12,5 +13,6 @@ export function registerAreas(standIn: StandIn): void {
   registerFiles(standIn);
   registerHome(standIn);
   registerFrame(standIn);
+  registerVisitors(standIn);
   void standIn;
 }
