@@ -87,7 +87,7 @@ test('a visitor planned from the quick entry for today shows in the list; yester
   await expect(list.locator('.range-text')).toHaveText(
     `${shownDay(dayFromToday(0))} - ${shownDay(dayFromToday(0))}`,
   );
-  const row = list.locator('.plan-row').filter({ hasText: 'Zehra Koç' });
+  const row = list.locator('.list-row').filter({ hasText: 'Zehra Koç' });
   await expect(row).toContainText('Plaka: 34 ZK 2027');
   await expect(row).toContainText(`Planlanan Tarih: ${shownDay(dayFromToday(0))}`);
 });
@@ -98,11 +98,11 @@ test('the list shows today first, a filtered range, a plan’s detail and cancel
 }) => {
   await openDashboard(page, standIn);
   const list = await openList(page);
-  const rows = list.locator('.plan-row');
+  const rows = list.locator('.list-row');
   await expect(rows).toHaveCount(2);
   // The 97-character description is cut to 96 and "...", the empty one is an empty line.
-  await expect(rows.nth(0).locator('.plan-aciklama')).toHaveText(/^.{96}\.\.\.$/);
-  await expect(rows.nth(1).locator('.plan-aciklama')).toHaveText('');
+  await expect(rows.nth(0).locator('.row-aciklama')).toHaveText(/^.{96}\.\.\.$/);
+  await expect(rows.nth(1).locator('.row-aciklama')).toHaveText('');
   const [query] = await standIn.requests(ApiEndpoints.GetZiyaretciler);
   expect(query.query).toMatchObject({
     baslangicTarihi: shownDay(dayFromToday(0)),
@@ -141,7 +141,7 @@ test('the list shows today first, a filtered range, a plan’s detail and cancel
   await expect(rows.nth(3)).toContainText('Can Yıldız');
 
   // The detail shows the plan whole, the line breaks of its description kept.
-  await rows.nth(0).locator('.plan-text').click();
+  await rows.nth(0).locator('.row-text').click();
   const detail = page.locator('ion-modal app-ziyaretci-detay');
   await expect(detail.locator('ion-title')).toHaveText('Plan Detayı');
   await expect(detail.locator('.detail-caption')).toHaveText([
@@ -163,12 +163,12 @@ test('the list shows today first, a filtered range, a plan’s detail and cancel
 
   // Cancelling asks first; "Hayır" keeps the plan, "Evet" cancels it and reloads.
   const murat = rows.filter({ hasText: 'Murat Öztürk' });
-  await murat.locator('.plan-cancel').click();
+  await murat.locator('.row-cancel').click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Ziyaret İptal Edilsin Mi ?');
   await alert.getByRole('button', { name: 'Hayır' }).click();
   await expect(rows).toHaveCount(4);
-  await murat.locator('.plan-cancel').click();
+  await murat.locator('.row-cancel').click();
   await alert.getByRole('button', { name: 'Evet' }).click();
   await expect(page.locator('ion-toast').last()).toContainText('Ziyaret planı iptal edildi.');
   await expect(rows).toHaveCount(3);
@@ -184,10 +184,10 @@ test('a refused cancel shows the server’s text and keeps the row', async ({ pa
     contentType: 'application/json',
     body: JSON.stringify({ result: false, resultMessage: '@Plan artık iptal edilemez.' }),
   });
-  await list.locator('.plan-cancel').first().click();
+  await list.locator('.row-cancel').first().click();
   await page.locator('ion-alert').getByRole('button', { name: 'Evet' }).click();
   await expect(page.locator('ion-toast').last()).toContainText('Plan artık iptal edilemez.');
-  await expect(list.locator('.plan-row')).toHaveCount(2);
+  await expect(list.locator('.list-row')).toHaveCount(2);
 });
 
 test('an empty list shows the empty state; a reply that is no list shows nothing', async ({
@@ -219,7 +219,7 @@ test('an empty list shows the empty state; a reply that is no list shows nothing
     .poll(async () => (await standIn.requests(ApiEndpoints.GetZiyaretciler)).length)
     .toBe(2);
   await expect(list.locator('.empty-state')).toHaveCount(0);
-  await expect(list.locator('.plan-row')).toHaveCount(0);
+  await expect(list.locator('.list-row')).toHaveCount(0);
 });
 
 test('with the visitors menu switched off the list shows the toast and goes home', async ({
@@ -243,10 +243,10 @@ test.describe('screens at phone size', () => {
       await page.emulateMedia({ colorScheme: scheme });
       await openDashboard(page, standIn);
       const list = await openList(page);
-      await expect(list.locator('.plan-row')).toHaveCount(2);
+      await expect(list.locator('.list-row')).toHaveCount(2);
       await page.screenshot({ path: `test-results/screens/ziyaretci-${scheme}.png` });
 
-      await list.locator('.plan-text').first().click();
+      await list.locator('.row-text').first().click();
       await expect(page.locator('ion-modal app-ziyaretci-detay .detail-item')).toHaveCount(5);
       await page.waitForTimeout(600);
       await page.screenshot({ path: `test-results/screens/ziyaretci-detay-${scheme}.png` });

@@ -23,6 +23,8 @@ export async function pickDay(page: Page, field: Locator, day: Date, from: Date)
     .locator('ion-popover.date-field-popover ion-datetime')
     .filter({ visible: true });
   await expect(picker).toBeVisible();
+  // Let the popover finish opening: a click during its animation can land on another day.
+  await page.waitForTimeout(400);
   const months = (day.getFullYear() - from.getFullYear()) * 12 + day.getMonth() - from.getMonth();
   const step = picker.locator('.calendar-next-prev ion-button').nth(months < 0 ? 0 : 1);
   for (let i = 0; i < Math.abs(months); i++) {

@@ -1,5 +1,6 @@
 import type { StandIn } from '../app';
 import { registerAuth } from './auth';
+import { registerBlockAppointments } from './block-appointments';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
@@ -14,5 +15,6 @@ export function registerAreas(standIn: StandIn): void {
   registerHome(standIn);
   registerFrame(standIn);
   registerVisitors(standIn);
+  registerBlockAppointments(standIn);
   void standIn;
 }

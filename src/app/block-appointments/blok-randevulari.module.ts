@@ -7,7 +7,7 @@ export const BLOK_RANDEVULARI_ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: BlokRandevulariComponent },
 ];
 
-/** Block appointments, loaded on first visit. */
+/** Block appointments: the list with its filter and detail, loaded on first visit. */
 @NgModule({
   imports: [SharedModule, RouterModule.forChild(BLOK_RANDEVULARI_ROUTES)],
 })

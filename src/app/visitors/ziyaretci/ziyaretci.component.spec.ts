@@ -170,7 +170,7 @@ describe('ZiyaretciComponent', () => {
     replies[0].next(reply);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
-    expect(el.querySelectorAll('.plan-row').length).toBe(rows);
+    expect(el.querySelectorAll('.list-row').length).toBe(rows);
     expect(!!el.querySelector('.empty-state')).toBe(empty);
     if (rows) expect(text(fixture)).toContain('b'.repeat(96) + '...');
   });
@@ -181,11 +181,11 @@ describe('ZiyaretciComponent', () => {
     replies[0].next([plan(1)]);
     list.getZiyaretciler();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelectorAll('.plan-row').length).toBe(1);
+    expect(fixture.nativeElement.querySelectorAll('.list-row').length).toBe(1);
     // A reply that never comes (a failed request) leaves them too.
     replies[1].complete();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelectorAll('.plan-row').length).toBe(1);
+    expect(fixture.nativeElement.querySelectorAll('.list-row').length).toBe(1);
   });
 
   it('takes the filter range on save and keeps it on close without data', async () => {
