@@ -2,23 +2,14 @@ import type { Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
 import { dayFromToday, pickDay, shownDay } from './support/pickers';
-import { signInDirect } from './support/session';
-import type { StandIn } from './support/stand-in';
+import { quickEntry } from './support/frame';
+import { openDashboard } from './support/session';
 
 // The texts below are the Turkish ones.
 test.use({ locale: 'tr-TR' });
 
-async function openDashboard(page: Page, standIn: StandIn, username?: string): Promise<void> {
-  // No server notices: they would pop up over the screens after every page load.
-  await standIn.setFrameData({ notices: [] });
-  await signInDirect(page, username);
-  await page.goto('/app/dashboard');
-  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
-}
-
 async function openEntryForm(page: Page) {
-  await page.locator('app-tabs .tab-quick').click();
-  await page.locator('ion-popover app-tab-menu ion-item[data-menu-id="228"]').click();
+  await quickEntry(page, 228);
   const form = page.locator('ion-modal app-blok-randevu-gir');
   await expect(form.locator('ion-title')).toHaveText('Blok Randevusu');
   return form;

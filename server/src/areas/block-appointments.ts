@@ -1,4 +1,4 @@
-import type { StandIn } from '../app';
+import type { StandIn } from '../stand-in';
 import { authDb, type AuthBolum } from './auth';
 import {
   dayFromToday,

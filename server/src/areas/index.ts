@@ -1,6 +1,7 @@
-import type { StandIn } from '../app';
+import type { StandIn } from '../stand-in';
 import { registerAuth } from './auth';
 import { registerBlockAppointments } from './block-appointments';
+import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
@@ -16,5 +17,6 @@ export function registerAreas(standIn: StandIn): void {
   registerFrame(standIn);
   registerVisitors(standIn);
   registerBlockAppointments(standIn);
+  registerDocuments(standIn);
   void standIn;
 }

@@ -1,4 +1,4 @@
-import { Refusal, type OpContext } from '../app';
+import { Refusal, type OpContext } from '../stand-in';
 import { sessionUser, type AuthBolum, type AuthKullanici } from './auth';
 
 // Helpers of the areas that keep records per unit of the signed-in resident (visitor plans,

@@ -43,7 +43,7 @@ const SOURCE = 'blok-randevu-detay.component';
 })
 export class BlokRandevuDetayComponent implements OnInit {
   private readonly modalController = inject(ModalController);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
   readonly model = input<BlokRandevuRecord | null>(null);
   readonly items = signal<{ caption: string; value: string }[]>([]);
@@ -61,7 +61,7 @@ export class BlokRandevuDetayComponent implements OnInit {
       const model = this.model();
       this.items.set(blokRandevuDetayItems(model ? { ...model } : null));
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception: e });
+      this.report('ngOnInit', e);
     }
   }
 
@@ -70,7 +70,7 @@ export class BlokRandevuDetayComponent implements OnInit {
       if (this.modal) await this.modal.dismiss({ dismissed: true });
       else await this.modalController.dismiss({ dismissed: true });
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'dismiss', exception: e });
+      this.report('dismiss', e);
     }
   }
 }

@@ -86,7 +86,7 @@ export class BlokRandevuGirComponent implements ViewDidEnter {
   private readonly modalController = inject(ModalController);
   private readonly credentialService = inject(CredentialService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   readonly service = inject(BlokRandevuService);
@@ -251,9 +251,5 @@ export class BlokRandevuGirComponent implements ViewDidEnter {
     void this.toastService
       .toast({ header: 'Global.Bilgi', message, position: 'top', duration: 3000 })
       .catch(() => undefined);
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

@@ -4,7 +4,8 @@ import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ConfirmOptions, ConfirmService } from '../../core/feedback/confirm.service';
-import { ErrorReport, ErrorService } from '../../core/feedback/error.service';
+import { ErrorService } from '../../core/feedback/error.service';
+import { RecordingErrorService } from '../../../testing';
 import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
 import { ResultResponse } from '../../core/http/result-response';
 import { MenuGate, MenuGateHandlers } from '../../core/menus/menu-gate';
@@ -36,7 +37,7 @@ describe('BlokRandevulariComponent', () => {
   let confirms: ConfirmOptions[];
   let toasts: ToastOptions[];
   let navigated: string[];
-  let reports: ErrorReport[];
+  let errors: RecordingErrorService;
 
   function create() {
     gates = [];
@@ -47,7 +48,7 @@ describe('BlokRandevulariComponent', () => {
     confirms = [];
     toasts = [];
     navigated = [];
-    reports = [];
+    errors = new RecordingErrorService();
     TestBed.configureTestingModule({
       imports: [BlokRandevulariComponent],
       providers: [
@@ -105,7 +106,7 @@ describe('BlokRandevulariComponent', () => {
           provide: ToastService,
           useValue: { toast: async (o: ToastOptions) => void toasts.push(o) },
         },
-        { provide: ErrorService, useValue: { addError: (r: ErrorReport) => reports.push(r) } },
+        { provide: ErrorService, useValue: errors },
       ],
     });
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
@@ -154,7 +155,7 @@ describe('BlokRandevulariComponent', () => {
     gates[0].handlers.refused?.();
     expect(navigated).toEqual(['/app/dashboard']);
     expect(queries).toEqual([]);
-    expect(reports).toEqual([
+    expect(errors.reports).toEqual([
       { page: 'blok-randevulari.component', method: 'ionViewDidEnter', exception: failure },
     ]);
   });

@@ -88,7 +88,7 @@ export class BlokRandevulariComponent implements ViewDidEnter {
   private readonly modalController = inject(ModalController);
   private readonly confirmService = inject(ConfirmService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly router = inject(Router);
   readonly service = inject(BlokRandevuService);
 
@@ -242,9 +242,5 @@ export class BlokRandevulariComponent implements ViewDidEnter {
     void this.toastService
       .toast({ header: 'Global.Bilgi', message, position: 'top', duration: 3000 })
       .catch(() => undefined);
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

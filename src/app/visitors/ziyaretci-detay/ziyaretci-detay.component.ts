@@ -67,7 +67,7 @@ export function ziyaretciDetayItems(model: ZiyaretciPlanRecord | null): Ziyaretc
 })
 export class ZiyaretciDetayComponent implements OnInit {
   private readonly modalController = inject(ModalController);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
   readonly model = input<ZiyaretciPlanRecord | null>(null);
   readonly items = signal<ZiyaretciDetayItem[]>([]);
@@ -85,7 +85,7 @@ export class ZiyaretciDetayComponent implements OnInit {
       const model = this.model();
       this.items.set(ziyaretciDetayItems(model ? { ...model } : null));
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception: e });
+      this.report('ngOnInit', e);
     }
   }
 
@@ -94,7 +94,7 @@ export class ZiyaretciDetayComponent implements OnInit {
       if (this.modal) await this.modal.dismiss({ dismissed: true });
       else await this.modalController.dismiss({ dismissed: true });
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'dismiss', exception: e });
+      this.report('dismiss', e);
     }
   }
 }

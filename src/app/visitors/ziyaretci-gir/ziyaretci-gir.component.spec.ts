@@ -4,6 +4,7 @@ import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
+import { RecordingErrorService } from '../../../testing';
 import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
 import { ResultResponse } from '../../core/http/result-response';
 import { CredentialService } from '../../core/session/credential.service';
@@ -49,7 +50,7 @@ describe('ZiyaretciGirComponent save', () => {
           provide: ToastService,
           useValue: { toast: async (o: ToastOptions) => void toasts.push(o) },
         },
-        { provide: ErrorService, useValue: { addError: () => undefined } },
+        { provide: ErrorService, useValue: new RecordingErrorService() },
       ],
     });
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {

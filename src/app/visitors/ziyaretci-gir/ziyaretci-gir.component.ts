@@ -54,7 +54,7 @@ export class ZiyaretciGirComponent {
   private readonly modalController = inject(ModalController);
   private readonly credentialService = inject(CredentialService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly router = inject(Router);
   readonly service = inject(ZiyaretciService);
 
@@ -143,9 +143,5 @@ export class ZiyaretciGirComponent {
     void this.toastService
       .toast({ header: 'Global.Bilgi', message, position: 'top', duration: 3000 })
       .catch(() => undefined);
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

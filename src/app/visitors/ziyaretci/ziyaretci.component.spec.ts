@@ -4,7 +4,8 @@ import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ConfirmOptions, ConfirmService } from '../../core/feedback/confirm.service';
-import { ErrorReport, ErrorService } from '../../core/feedback/error.service';
+import { ErrorService } from '../../core/feedback/error.service';
+import { RecordingErrorService } from '../../../testing';
 import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
 import { ResultResponse } from '../../core/http/result-response';
 import { MenuGate, MenuGateHandlers } from '../../core/menus/menu-gate';
@@ -35,7 +36,7 @@ describe('ZiyaretciComponent', () => {
   let confirms: ConfirmOptions[];
   let toasts: ToastOptions[];
   let navigated: string[];
-  let reports: ErrorReport[];
+  let errors: RecordingErrorService;
 
   function create() {
     gates = [];
@@ -46,7 +47,7 @@ describe('ZiyaretciComponent', () => {
     confirms = [];
     toasts = [];
     navigated = [];
-    reports = [];
+    errors = new RecordingErrorService();
     TestBed.configureTestingModule({
       imports: [ZiyaretciComponent],
       providers: [
@@ -104,7 +105,7 @@ describe('ZiyaretciComponent', () => {
           provide: ToastService,
           useValue: { toast: async (o: ToastOptions) => void toasts.push(o) },
         },
-        { provide: ErrorService, useValue: { addError: (r: ErrorReport) => reports.push(r) } },
+        { provide: ErrorService, useValue: errors },
       ],
     });
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
@@ -155,7 +156,7 @@ describe('ZiyaretciComponent', () => {
     gates[0].handlers.refused?.();
     expect(navigated).toEqual(['/app/dashboard']);
     expect(queries).toEqual([]);
-    expect(reports).toEqual([
+    expect(errors.reports).toEqual([
       { page: 'ziyaretci.component', method: 'ionViewDidEnter', exception: failure },
     ]);
   });

@@ -85,7 +85,7 @@ export class ZiyaretciComponent implements ViewDidEnter {
   private readonly modalController = inject(ModalController);
   private readonly confirmService = inject(ConfirmService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly router = inject(Router);
   readonly service = inject(ZiyaretciService);
 
@@ -231,9 +231,5 @@ export class ZiyaretciComponent implements ViewDidEnter {
     void this.toastService
       .toast({ header: 'Global.Bilgi', message, position: 'top', duration: 3000 })
       .catch(() => undefined);
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }
