@@ -5,6 +5,7 @@ import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerRequests } from './requests';
 import { registerShared } from './shared';
 import { registerVisitors } from './visitors';
 
@@ -18,5 +19,6 @@ export function registerAreas(standIn: StandIn): void {
   registerVisitors(standIn);
   registerBlockAppointments(standIn);
   registerDocuments(standIn);
+  registerRequests(standIn);
   void standIn;
 }
