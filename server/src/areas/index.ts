@@ -1,10 +1,12 @@
 import type { StandIn } from '../stand-in';
 import { registerAuth } from './auth';
 import { registerBlockAppointments } from './block-appointments';
+import { registerDirectory } from './directory';
 import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerReports } from './reports';
 import { registerRequests } from './requests';
 import { registerShared } from './shared';
 import { registerVisitors } from './visitors';
@@ -20,5 +22,7 @@ export function registerAreas(standIn: StandIn): void {
   registerBlockAppointments(standIn);
   registerDocuments(standIn);
   registerRequests(standIn);
+  registerReports(standIn);
+  registerDirectory(standIn);
   void standIn;
 }

@@ -113,7 +113,7 @@ export class SmsLoginComponent implements OnDestroy {
   /** One count-down per code: a new number makes a fresh widget. */
   readonly codeRun = signal(0);
   /** The count-down runs only while this screen is the one shown. */
-  readonly onScreen = signal(false);
+  readonly onScreen = signal(true);
 
   brandName = '';
   brandLogo = '';
