@@ -14,6 +14,9 @@ const settings = {
   android_store: env.KAVROLIT_ANDROID_STORE ?? 'com.kavrolit.resident',
   support_mail: env.KAVROLIT_SUPPORT_MAIL ?? 'destek@kavrolit.example',
   whatsappChatUrl: env.KAVROLIT_WHATSAPP_CHAT_URL ?? 'https://wa.me/',
+  // The 10-character text the payment records' tags start from; the payment server holds
+  // the same. The default only matches the stand-in.
+  paymentIntegrityText: env.KAVROLIT_PAYMENT_INTEGRITY_TEXT ?? 'KVR-STANDN',
   // Editions that offer the SMS sign-in: this one, its sister edition and the development build.
   sms_login_app_ids: (
     env.KAVROLIT_SMS_APP_IDS ??

@@ -1,4 +1,5 @@
 import type { StandIn } from '../stand-in';
+import { registerAccounts } from './accounts';
 import { registerAuth } from './auth';
 import { registerBlockAppointments } from './block-appointments';
 import { registerDirectory } from './directory';
@@ -6,6 +7,7 @@ import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerProfile } from './profile';
 import { registerReports } from './reports';
 import { registerRequests } from './requests';
 import { registerShared } from './shared';
@@ -24,5 +26,7 @@ export function registerAreas(standIn: StandIn): void {
   registerRequests(standIn);
   registerReports(standIn);
   registerDirectory(standIn);
+  registerProfile(standIn);
+  registerAccounts(standIn);
   void standIn;
 }
