@@ -28,6 +28,10 @@ const settings = {
   // Test host screens for end-to-end runs; never on in a resident build.
   testHosts: env.KAVROLIT_TEST_HOSTS === '1',
 };
+if (!/^[\x20-\x7e]{10}$/.test(settings.paymentIntegrityText)) {
+  console.error('KAVROLIT_PAYMENT_INTEGRITY_TEXT must be exactly 10 ASCII characters.');
+  process.exit(1);
+}
 settings.ios_store_host = settings.ios_store_host.replace(/\/+$/, '');
 for (const key of ['serverUrl', 'domain', 'whatsappChatUrl']) {
   if (!settings[key].endsWith('/')) settings[key] += '/';
