@@ -3,6 +3,7 @@ import { registerAuth } from './auth';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerReservations } from './reservations';
 import { registerShared } from './shared';
 
 /** Each area adds its own operations here. */
@@ -12,5 +13,6 @@ export function registerAreas(standIn: StandIn): void {
   registerFiles(standIn);
   registerHome(standIn);
   registerFrame(standIn);
+  registerReservations(standIn);
   void standIn;
 }

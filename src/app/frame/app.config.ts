@@ -24,7 +24,8 @@ export const bootstrapProviders = [provideZoneChangeDetection({ eventCoalescing:
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
+    // Modal and popover data go in through setInput, so signal inputs receive them.
+    provideIonicAngular({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
     providePlatformAdapters(),
     { provide: LOCALE_ID, useValue: 'tr' },
     provideAmountInputDefaults(),

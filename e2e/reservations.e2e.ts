@@ -1,0 +1,200 @@
+import type { Locator, Page } from '@playwright/test';
+import { ApiEndpoints } from '../src/app/core/api-endpoints';
+import { expect, test } from './support/fixtures';
+import { signInDirect } from './support/session';
+import type { StandIn } from './support/stand-in';
+
+// Turkish texts; the browser and the stand-in's sample times share the Istanbul clock.
+test.use({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
+
+const MENU_IS_ACTIVE = 'endUserMobile/Global/GetMenuIsActive';
+
+async function openDashboard(page: Page, standIn: StandIn): Promise<void> {
+  await standIn.setFrameData({ notices: [] });
+  await signInDirect(page);
+  await page.goto('/app/dashboard');
+  await expect(page.locator('app-dashboard .talep-counter .counter-value')).toHaveText(/\d/);
+}
+
+async function quickEntryReservation(page: Page): Promise<void> {
+  await page.locator('app-tabs .tab-quick').click();
+  await page.locator('ion-popover app-tab-menu ion-item[data-menu-id="161"]').click();
+  await expect(page).toHaveURL(/\/app\/rezervasyonlar\/mekan-ara$/);
+}
+
+/** The page shown inside the frame (the entering one is the last). */
+function shown(page: Page, selector: string): Locator {
+  return page.locator(selector).last();
+}
+
+async function switchToFreeTimeFacility(page: Page): Promise<void> {
+  await page.locator('app-tesis-degistir ion-select').click();
+  await page
+    .locator('ion-action-sheet button', { hasText: 'Kavrolit Vadi Konutları - C1/3' })
+    .click();
+  await expect(page.locator('app-dashboard .talep-counter .counter-value')).toHaveText('1');
+}
+
+/** Istanbul wall clock of a moment: [dd.MM.yyyy, HH:mm]. */
+function istanbul(date: Date): [string, string] {
+  const p = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Istanbul',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(date)
+      .map((x) => [x.type, x.value]),
+  );
+  return [`${p.day}.${p.month}.${p.year}`, `${p.hour}:${p.minute}`];
+}
+
+/** Picks a time in the time picker that the button opens, and confirms it. */
+async function pickTime(
+  page: Page,
+  button: Locator,
+  pickerId: string,
+  hour: string,
+  minute: string,
+) {
+  await button.locator('#time-button').click();
+  const picker = page.locator(`ion-datetime#${pickerId}`);
+  await expect(picker).toBeVisible();
+  const columns = picker.locator('ion-picker-column');
+  await columns
+    .nth(0)
+    .locator(`ion-picker-column-option[value="${Number(hour)}"]`)
+    .click();
+  await columns
+    .nth(1)
+    .locator(`ion-picker-column-option[value="${Number(minute)}"]`)
+    .click();
+  await page.waitForTimeout(300);
+  await picker.getByRole('button', { name: 'Tamam' }).click();
+  await expect(picker).toBeHidden();
+}
+
+test('a session booked from the quick entry books once, shows in my reservations and cancels', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn);
+  await standIn.clearRequests();
+  await quickEntryReservation(page);
+  expect((await standIn.requests(MENU_IS_ACTIVE)).map((r) => r.body.menuID)).toEqual([161]);
+
+  const venues = shown(page, 'app-mekan-ara');
+  await expect(venues.locator('.mekan-adi')).toHaveText([
+    'Toplantı Salonu',
+    'Tenis Kortu',
+    'Sauna',
+  ]);
+  await venues.locator('.mekan-card', { hasText: 'Toplantı Salonu' }).click();
+  await expect(page).toHaveURL(/\/app\/rezervasyonlar\/seans-olustur$/);
+  const asked = await standIn.requests(ApiEndpoints.GetTesisParametre);
+  expect(asked.at(-1)?.query.parametreID).toBe('204');
+
+  const sessions = shown(page, 'app-rezervasyon-olustur');
+  const day = (offset: number) => {
+    const d = new Date(Date.now() + offset * 86_400_000);
+    return new Intl.DateTimeFormat('tr-TR', {
+      timeZone: 'Europe/Istanbul',
+      day: '2-digit',
+      month: 'short',
+    }).format(d);
+  };
+  // Days come as B, A, B, C: three tabs, B first with its two sessions in order.
+  await expect(sessions.locator('ion-segment-button')).toHaveText([day(2), day(1), day(3)]);
+  const cards = sessions.locator('.seans-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0).locator('.seans-kota')).toHaveText('3/10');
+  await expect(cards.nth(0).locator('.seans-baslangic')).toHaveText('10:00');
+  await expect(cards.nth(0).locator('.marker-bookable')).toHaveCount(1);
+  await expect(cards.nth(1).locator('.seans-marker')).toHaveCount(0);
+
+  // The locked session of the second day takes no taps.
+  await sessions.locator('ion-segment-button').nth(1).click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toHaveClass(/seans-locked/);
+  await standIn.clearRequests();
+  await cards.first().click({ force: true });
+  await page.waitForTimeout(300);
+  expect(await standIn.requests(ApiEndpoints.GetMekanRezervasyonSeansKonrol)).toHaveLength(0);
+
+  await sessions.locator('ion-segment-button').nth(0).click();
+  await expect(cards).toHaveCount(2);
+  await cards.nth(0).click();
+  const summary = page.locator('ion-modal app-rezervasyon-ozet');
+  await expect(summary).toBeVisible();
+  const [check] = await standIn.requests(ApiEndpoints.GetMekanRezervasyonSeansKonrol);
+  // 10:00 on 16 October 1988 in Istanbul was 08:00 UTC (+02:00 then, +03:00 today).
+  expect(check.body).toMatchObject({
+    mekanID: 11,
+    seansID: 1101,
+    baslangicSaati: '1988-10-16T08:00:00.000Z',
+    bitisSaati: '1988-10-16T09:00:00.000Z',
+  });
+  expect(check.body.tarih).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
+
+  await expect(summary.locator('.ozet-mekan')).toHaveText('Toplantı Salonu');
+  await expect(summary.locator('.ozet-tarih')).toHaveText(
+    check.body.tarih.slice(0, 10).split('-').reverse().join('.'),
+  );
+  await expect(summary.locator('.ozet-baslangic')).toHaveText('10:00');
+  await expect(summary.locator('.ozet-bitis')).toHaveText('11:00');
+  await expect(summary.locator('.ozet-not textarea')).toHaveValue(
+    'Salonu kullandıktan sonra anahtarı güvenliğe teslim ediniz.',
+  );
+  await summary.locator('.ozet-aciklama textarea').fill('Yönetim toplantısı');
+  await standIn.clearRequests();
+  await summary.getByRole('button', { name: 'Kaydet' }).dblclick();
+
+  await expect(page.locator('ion-toast')).toContainText('Rezervasyonunuz oluşturulmuştur.');
+  await expect(summary).toHaveCount(0);
+  await expect(page).toHaveURL(/\/app\/rezervasyonlar\/mekan-ara$/);
+  const saved = await standIn.requests(ApiEndpoints.CreateMekanRezervasyonSeans);
+  expect(saved).toHaveLength(1);
+  expect(saved[0].body).toMatchObject({
+    seansID: 1101,
+    kayitTarihi: check.body.tarih,
+    aciklama: 'Yönetim toplantısı',
+  });
+  const secondCheck = (await standIn.requests(ApiEndpoints.GetMekanRezervasyonSeansKonrol))[0];
+  expect(secondCheck.body.seansID).toBeUndefined();
+  expect(secondCheck.body.tarih).toBe(check.body.tarih.slice(0, 10).split('-').reverse().join('.'));
+
+  // My reservations, from the dashboard's counter.
+  await page.goto('/app/dashboard');
+  await page.locator('app-dashboard .rezervasyon-counter').click();
+  await expect(page).toHaveURL(/\/app\/rezervasyonlar$/);
+  const list = shown(page, 'app-rezervasyonlar');
+  const [today] = istanbul(new Date());
+  const rows = list.locator('.rez-card');
+  await expect(rows).toHaveCount(6);
+  const listAsk = (await standIn.requests(ApiEndpoints.GetMekanRezervasyonAlinanSeanslar)).at(-1);
+  expect(listAsk?.query.tarih).toBe(today);
+  // Starting in 30 minutes, in 2 hours, 3 hours ago, not cancellable, cancelled, new.
+  const icons = [0, 1, 1, 0, 1, 1];
+  for (const [i, count] of icons.entries()) {
+    await expect(rows.nth(i).locator('.iptal-button'), `row ${i}`).toHaveCount(count);
+  }
+  await expect(rows.nth(4)).toHaveClass(/rez-iptal/);
+  await expect(rows.nth(4).locator('.iptal-button')).toHaveAttribute('aria-disabled', 'true');
+  const mine = rows.nth(5);
+  await expect(mine.locator('.rez-mekan')).toHaveText('Toplantı Salonu');
+  await expect(mine.locator('.rez-saat')).toHaveText('10:00 - 11:00');
+
+  await standIn.clearRequests();
+  await mine.locator('.iptal-button').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Rezervasyon iptal edilsin mi?');
+  await alert.getByRole('button', { name: 'Evet' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText('Rezevasyon iptal edildi.');
+  await expect(mine).toHaveClass(/rez-iptal/);
+  const cancelled = await standIn.requests(ApiEndpoints.CancelMekanRezervasyonSeans);
+  expect(cancelled.map((r) => r.body.mekanRezervasyonID)).toEqual([9007]);
+});
