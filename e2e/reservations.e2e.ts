@@ -65,14 +65,17 @@ async function pickTime(
   const picker = page.locator(`ion-datetime#${pickerId}`);
   await expect(picker).toBeVisible();
   const columns = picker.locator('ion-picker-column');
-  await columns
-    .nth(0)
-    .locator(`ion-picker-column-option[value="${Number(hour)}"]`)
-    .click();
-  await columns
-    .nth(1)
-    .locator(`ion-picker-column-option[value="${Number(minute)}"]`)
-    .click();
+  for (const [column, text] of [
+    [0, hour],
+    [1, minute],
+  ] as const) {
+    await columns
+      .nth(column)
+      .locator('ion-picker-column-option')
+      .getByText(text, { exact: true })
+      .click();
+    await expect(columns.nth(column).locator('.option-active')).toHaveText(text);
+  }
   await page.waitForTimeout(300);
   await picker.getByRole('button', { name: 'Tamam' }).click();
   await expect(picker).toBeHidden();
@@ -197,4 +200,196 @@ test('a session booked from the quick entry books once, shows in my reservations
   await expect(mine).toHaveClass(/rez-iptal/);
   const cancelled = await standIn.requests(ApiEndpoints.CancelMekanRezervasyonSeans);
   expect(cancelled.map((r) => r.body.mekanRezervasyonID)).toEqual([9007]);
+});
+
+test('a free-time booking of the periodic venue follows the start, shows under my reservations and cancels', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn);
+  await switchToFreeTimeFacility(page);
+  await quickEntryReservation(page);
+  const venues = shown(page, 'app-mekan-ara');
+  await expect(venues.locator('.mekan-adi')).toHaveText(['Barbekü Alanı', 'Çok Amaçlı Salon']);
+  await venues.locator('.mekan-card', { hasText: 'Barbekü Alanı' }).click();
+  await expect(page).toHaveURL(/\/app\/rezervasyonlar\/rezervasyon-olustur$/);
+
+  const form = shown(page, 'app-rezervasyon-olustur-eski');
+  await expect(form.locator('ion-title')).toHaveText('Barbekü Alanı Rezervasyon Oluştur');
+  const save = form.getByRole('button', { name: 'Kaydet' });
+  await expect(save).toBeDisabled();
+  // The end is locked at the start plus 90 minutes.
+  const end = form.locator('ion-datetime-button.rez-bitis');
+  await expect(end.locator('#time-button')).toBeDisabled();
+
+  await pickTime(
+    page,
+    form.locator('ion-datetime-button.rez-baslangic'),
+    'rez-baslangic',
+    '14',
+    '30',
+  );
+  await expect(end.locator('#time-button')).toHaveText('16:00');
+  await pickTime(
+    page,
+    form.locator('ion-datetime-button.rez-baslangic'),
+    'rez-baslangic',
+    '15',
+    '00',
+  );
+  await expect(end.locator('#time-button')).toHaveText('16:30');
+
+  await form.locator('.rez-aciklama textarea').fill('Mangal akşamı');
+  await expect(save).toBeEnabled();
+  await standIn.clearRequests();
+  await save.dblclick();
+  await expect(page.locator('ion-toast')).toContainText(
+    'Rezervasyon oluşturma işlemi başarıyla tamamlandı.',
+  );
+  await expect(page).toHaveURL(/\/app\/rezervasyonlar$/);
+  const saved = await standIn.requests(ApiEndpoints.CreateMekanRezervasyon);
+  expect(saved).toHaveLength(1);
+  expect(saved[0].body).toMatchObject({ mekanID: 21, aciklama: 'Mangal akşamı', bolumID: 2001 });
+  expect(saved[0].body.baslangicSaati).toMatch(/T15:00/);
+  expect(saved[0].body.bitisSaati).toMatch(/T16:30:00\.000\+03:00$/);
+  // The date goes as the form holds it: its first value, the moment with the local offset.
+  expect(saved[0].body.tarih).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+03:00$/);
+
+  const list = shown(page, 'app-rezervasyonlar');
+  const groups = list.locator('ion-item-group');
+  await expect(groups.locator('ion-item-divider')).toHaveText([
+    'Benim Rezervasyonlarım',
+    'Diğer Rezervasyonlar',
+  ]);
+  const mineCards = groups.nth(0).locator('.rez-card');
+  await expect(mineCards).toHaveCount(3);
+  await expect(groups.nth(1).locator('.rez-card')).toHaveCount(2);
+  await expect(groups.nth(1).locator('.iptal-button')).toHaveCount(0);
+  const [today] = istanbul(new Date());
+  const booked = mineCards.filter({ hasText: '15:00 - 16:30' });
+  await expect(booked.locator('.rez-mekan')).toHaveText('Barbekü Alanı');
+  await expect(booked.locator('.rez-tarih')).toHaveText(today);
+
+  await standIn.clearRequests();
+  await booked.locator('.iptal-button').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Evet' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText('Rezevasyon iptal edildi.');
+  await expect(booked).toHaveClass(/rez-iptal/);
+  const cancelled = await standIn.requests(ApiEndpoints.CancelMekanezervasyon);
+  expect(cancelled.map((r) => r.body.mekanRezervasyonID)).toEqual([8005]);
+});
+
+test('refused session checks and a too long free time show their toasts and book nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn);
+  await quickEntryReservation(page);
+  await shown(page, 'app-mekan-ara').locator('.mekan-card', { hasText: 'Toplantı Salonu' }).click();
+  const sessions = shown(page, 'app-rezervasyon-olustur');
+  const toast = page.locator('ion-toast').last();
+
+  // The full session: the server names the key, the page shows its text.
+  await sessions.locator('.seans-card').nth(1).click();
+  await expect(toast).toContainText('Seçilen mekanın kotası dolmuştur');
+  await expect(toast).toContainText('Bilgi');
+  // Its own "@" text, shown without the "@".
+  await sessions.locator('ion-segment-button').nth(2).click();
+  await sessions.locator('.seans-card').first().click();
+  await expect(page.locator('ion-toast', { hasText: 'A Blok sakinlerine' })).toContainText(
+    'Bu seans yalnızca A Blok sakinlerine açıktır.',
+  );
+  await expect(page.locator('ion-toast', { hasText: '@' })).toHaveCount(0);
+  await expect(page.locator('ion-modal app-rezervasyon-ozet')).toHaveCount(0);
+
+  // The free-time facility: 14:00 to 16:30 is longer than the venue's 120 minutes.
+  await page.goto('/app/dashboard');
+  await switchToFreeTimeFacility(page);
+  await quickEntryReservation(page);
+  await shown(page, 'app-mekan-ara')
+    .locator('.mekan-card', { hasText: 'Çok Amaçlı Salon' })
+    .click();
+  const form = shown(page, 'app-rezervasyon-olustur-eski');
+  await pickTime(
+    page,
+    form.locator('ion-datetime-button.rez-baslangic'),
+    'rez-baslangic',
+    '14',
+    '00',
+  );
+  await pickTime(page, form.locator('ion-datetime-button.rez-bitis'), 'rez-bitis', '16', '30');
+  await form.locator('.rez-aciklama textarea').fill('Kurs');
+  await standIn.clearRequests();
+  await form.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(page.locator('ion-toast', { hasText: 'Max Süre Seçilemez.' })).toBeVisible();
+  expect(await standIn.requests(ApiEndpoints.CreateMekanRezervasyon)).toHaveLength(0);
+  // The typed text stays for another try.
+  await expect(form.locator('.rez-aciklama textarea')).toHaveValue('Kurs');
+});
+
+test('server refusals after a passed check: the summary stays, a refused booking still closes it', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn);
+  await quickEntryReservation(page);
+  await shown(page, 'app-mekan-ara').locator('.mekan-card', { hasText: 'Tenis Kortu' }).click();
+  const sessions = shown(page, 'app-rezervasyon-olustur');
+  // The session arrives as "09:30": its card and the check use that local time.
+  await expect(sessions.locator('.seans-card').first().locator('.seans-baslangic')).toHaveText(
+    '09:30',
+  );
+  await standIn.clearRequests();
+  await sessions.locator('.seans-card').first().click();
+  const summary = page.locator('ion-modal app-rezervasyon-ozet');
+  await expect(summary.locator('.ozet-baslangic')).toHaveText('09:30');
+  const [check] = await standIn.requests(ApiEndpoints.GetMekanRezervasyonSeansKonrol);
+  expect(check.body.baslangicSaati).toBe('1988-10-16T07:30:00.000Z');
+
+  const json = 'application/json; charset=utf-8';
+  await standIn.fault({
+    path: ApiEndpoints.GetMekanRezervasyonSeansKonrol,
+    body: JSON.stringify({
+      hataKodu: 3,
+      hataAciklamasi: 'Rezervasyonlar.RezervasyonOzet.MevcutRezervasyonMesaji',
+    }),
+    contentType: json,
+  });
+  await summary.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText(
+    'Seçilen zaman diliminde rezervasyon oluşturulamaz.',
+  );
+  await expect(summary).toBeVisible();
+  expect(await standIn.requests(ApiEndpoints.CreateMekanRezervasyonSeans)).toHaveLength(0);
+
+  await standIn.fault({
+    path: ApiEndpoints.CreateMekanRezervasyonSeans,
+    body: JSON.stringify({ result: false, resultMessage: 'Global.IslemSirasindaHata', id: 0 }),
+    contentType: json,
+  });
+  await summary.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText(
+    'İşlem sırasında bir hata meydana geldi',
+  );
+  await expect(summary).toHaveCount(0);
+  await expect(page).toHaveURL(/\/app\/rezervasyonlar\/mekan-ara$/);
+
+  // A free-time cancel answered false keeps the booking.
+  await page.goto('/app/dashboard');
+  await switchToFreeTimeFacility(page);
+  await page.locator('app-dashboard .rezervasyon-counter').click();
+  const list = shown(page, 'app-rezervasyonlar');
+  const own = list.locator('ion-item-group').first().locator('.rez-card').first();
+  await expect(own.locator('.rez-mekan')).toHaveText('Çok Amaçlı Salon');
+  await standIn.fault({
+    path: ApiEndpoints.CancelMekanezervasyon,
+    body: JSON.stringify({ result: false, resultMessage: '', id: 0 }),
+    contentType: json,
+  });
+  await own.locator('.iptal-button').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Evet' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText(
+    'İşlem sırasında bir hata meydana geldi',
+  );
+  await expect(own).not.toHaveClass(/rez-iptal/);
 });

@@ -86,6 +86,8 @@ export class RezervasyonOlusturEskiComponent implements OnInit {
 
   readonly seciliMekan = signal<MekanRecord | null>(null);
   readonly currentDate = signal<string>('');
+  /** The end follows the start (a periodic venue) and cannot be picked. */
+  readonly endLocked = signal(false);
   /** The booking is on its way: one press books once. */
   readonly saving = signal(false);
 
@@ -150,6 +152,7 @@ export class RezervasyonOlusturEskiComponent implements OnInit {
       const end = periodEnd(controls.baslangicSaati.value, mekan.periyod);
       if (end !== null) controls.bitisSaati.setValue(end);
       controls.bitisSaati.disable();
+      this.endLocked.set(true);
     } catch (exception) {
       this.report('tarihUpdate', exception);
     }
