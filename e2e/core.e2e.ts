@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
-import { appStoreValue, signInWithForm } from './support/session';
+import { appStoreValue, openDashboard, signInWithForm } from './support/session';
 import type { RecordedRequest } from './support/stand-in';
 
 test.use({ locale: 'tr-TR' });
@@ -22,14 +22,6 @@ const NO_SESSION_HEADERS = {
   'firma-id': '-1',
   'app-id': 'com.kavrolit.resident',
 };
-
-/** Signed in as a resident with consent on record, on the dashboard, with no notice in the way. */
-async function onDashboard(page: Page, standIn: import('./support/stand-in').StandIn) {
-  await standIn.setFrameData({ notices: [] });
-  await signInWithForm(page, 'ayse.yilmaz');
-  await expect(page).toHaveURL(DASHBOARD);
-  await expect(page.locator('app-tabs .tab-whatsapp')).toBeVisible();
-}
 
 const loadingBlock = (page: Page) => page.locator('lib-loading.page-loader .page-loading');
 
@@ -113,7 +105,8 @@ test.describe('context headers and the common request body', () => {
 
 test.describe('failed requests', () => {
   test('a 401 clears the stored session and opens sign-in', async ({ page, standIn }) => {
-    await onDashboard(page, standIn);
+    await openDashboard(page, standIn);
+    await expect(page.locator('app-tabs .tab-whatsapp')).toBeVisible();
     const token = (await appStoreValue<{ signedKey: string }>(page, 'user'))!.signedKey;
     await standIn.fault({
       path: ApiEndpoints.GetWhatsApp,
@@ -151,7 +144,8 @@ test.describe('failed requests', () => {
       page,
       standIn,
     }) => {
-      await onDashboard(page, standIn);
+      await openDashboard(page, standIn);
+      await expect(page.locator('app-tabs .tab-whatsapp')).toBeVisible();
       await standIn.fault({
         path: ApiEndpoints.GetWhatsApp,
         status: fault.status,
@@ -185,7 +179,8 @@ test.describe('the loading overlay', () => {
     page,
     standIn,
   }) => {
-    await onDashboard(page, standIn);
+    await openDashboard(page, standIn);
+    await expect(page.locator('app-tabs .tab-whatsapp')).toBeVisible();
     // At a restart the version check and the notice check go out together.
     await standIn.fault(
       { path: ApiEndpoints.GetAppVersion, delay: 1_000 },

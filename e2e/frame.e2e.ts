@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { signInDirect } from './support/session';
+import {
+  openFromSideMenu,
+  openedWindows,
+  quickEntry,
+  recordOpenedWindows,
+  shownTitle,
+} from './support/frame';
+import { openDashboard, signInDirect } from './support/session';
 
 // The texts below are the Turkish ones.
 test.use({ locale: 'tr-TR' });
@@ -8,69 +15,11 @@ test.use({ locale: 'tr-TR' });
 const MENU_IS_ACTIVE = 'endUserMobile/Global/GetMenuIsActive';
 const WHATSAPP = 'endUserMobile/Global/GetWhatsApp';
 
-/** Records what the app hands to the phone's browser instead of opening a window. */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-async function openedWindows(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
-
-/**
- * Signs in and opens the home screen, which loads the server menus, past any notice that
- * pops up; then, when a side-menu entry is named, opens that screen through the side menu.
- */
-async function openSignedIn(page: Page, sideMenuEntry?: string): Promise<void> {
-  await signInDirect(page);
-  await page.goto('/app/dashboard');
-  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
-  await closeNotices(page);
-  if (sideMenuEntry) await openFromSideMenu(page, sideMenuEntry);
-}
-
-async function openFromSideMenu(page: Page, label: string): Promise<void> {
-  await page.locator('app-tabs .tab-menu').click();
-  await page.locator('ion-modal app-menu ion-item').filter({ hasText: label }).click();
-  await expect(page.locator('ion-modal app-menu')).toHaveCount(0);
-}
-
-async function closeNotices(page: Page): Promise<void> {
-  // The notice check runs after sign-in; let it answer, then close what it opened.
-  await page.waitForLoadState('networkidle');
-  const notice = page.locator('ion-modal app-global-notice');
-  while (await notice.count()) {
-    await notice.first().getByRole('button', { name: 'Kapat' }).click();
-    await expect(notice).toHaveCount(0);
-  }
-}
-
-/** The title of the screen shown inside the frame (the entering page is the last one). */
-function shownTitle(page: Page) {
-  return page
-    .locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header ion-title')
-    .last();
-}
-
-async function quickEntry(page: Page, menuID: number): Promise<void> {
-  await page.locator('app-tabs .tab-quick').click();
-  const item = page.locator(`ion-popover app-tab-menu ion-item[data-menu-id="${menuID}"]`);
-  await expect(item).toBeVisible();
-  await item.click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
 test.describe('quick entry', () => {
   test('a switched-off feature shows its message and opens nothing', async ({ page, standIn }) => {
     await standIn.setMenuActive(160, false);
-    await openSignedIn(page, 'Nakit Akış');
+    await openDashboard(page, standIn);
+    await openFromSideMenu(page, 'Nakit Akış');
     await standIn.clearRequests();
 
     await quickEntry(page, 160);
@@ -89,7 +38,8 @@ test.describe('quick entry', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, 'Nakit Akış');
+    await openDashboard(page, standIn);
+    await openFromSideMenu(page, 'Nakit Akış');
     await standIn.clearRequests();
 
     await quickEntry(page, 160);
@@ -130,7 +80,8 @@ test.describe('quick entry', () => {
   ];
   for (const entry of otherEntries) {
     test(`shortcut ${entry.menuID} leads to ${entry.title}`, async ({ page, standIn }) => {
-      await openSignedIn(page, 'Nakit Akış');
+      await openDashboard(page, standIn);
+      await openFromSideMenu(page, 'Nakit Akış');
       await standIn.clearRequests();
 
       await quickEntry(page, entry.menuID);
@@ -151,7 +102,7 @@ test.describe('quick entry', () => {
 
 test.describe('side menu', () => {
   test('lists only the approved menus and leads to their screens', async ({ page, standIn }) => {
-    await openSignedIn(page);
+    await openDashboard(page, standIn);
     await standIn.clearRequests();
 
     await page.locator('app-tabs .tab-menu').click();
@@ -181,7 +132,7 @@ test.describe('side menu', () => {
         m.menuID === 159 ? { ...m, onay: true } : m,
       ),
     });
-    await openSignedIn(page);
+    await openDashboard(page, standIn);
     const screens: [string, RegExp, string][] = [
       ['Gelir Gider', /\/app\/gelir-giderler$/, 'Gelir Gider Hareketleri'],
       ['Nakit Akış', /\/app\/nakit-akisi$/, 'Nakit Akışı'],
@@ -204,7 +155,8 @@ test.describe('side menu', () => {
     standIn,
   }) => {
     await standIn.setMenuActive(226, false);
-    await openSignedIn(page, 'Nakit Akış');
+    await openDashboard(page, standIn);
+    await openFromSideMenu(page, 'Nakit Akış');
 
     await openFromSideMenu(page, 'Ziyaretçiler');
 
@@ -219,7 +171,7 @@ test.describe('side menu', () => {
     await standIn.setFrameData({
       menuler: frame.menuler.map((m: object) => ({ ...m, onay: false })),
     });
-    await openSignedIn(page);
+    await openDashboard(page, standIn);
     await expect(page.locator('app-tabs .tab-home')).toBeVisible();
     await expect(page.locator('app-tabs .tab-menu')).toHaveCount(0);
   });
@@ -231,7 +183,8 @@ test.describe('WhatsApp', () => {
     standIn,
   }) => {
     await recordOpenedWindows(page);
-    await openSignedIn(page, 'Nakit Akış');
+    await openDashboard(page, standIn);
+    await openFromSideMenu(page, 'Nakit Akış');
     await standIn.clearRequests();
 
     await page.locator('app-tabs .tab-whatsapp').click();
@@ -256,7 +209,8 @@ test.describe('error screen', () => {
   };
 
   test('retry returns to the screen that was shown', async ({ page, standIn }) => {
-    await openSignedIn(page, 'Nakit Akış');
+    await openDashboard(page, standIn);
+    await openFromSideMenu(page, 'Nakit Akış');
     await standIn.fault(serverError);
 
     await page.locator('app-tabs .tab-whatsapp').click();
@@ -272,7 +226,8 @@ test.describe('error screen', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, 'Nakit Akış');
+    await openDashboard(page, standIn);
+    await openFromSideMenu(page, 'Nakit Akış');
     await standIn.fault(serverError);
     await page.locator('app-tabs .tab-whatsapp').click();
     await expect(page).toHaveURL(/\/info\?/);
@@ -340,8 +295,9 @@ test.describe('hardware back button', () => {
     });
   });
 
-  test('goes back one screen', async ({ page }) => {
-    await openSignedIn(page, 'Nakit Akış');
+  test('goes back one screen', async ({ page, standIn }) => {
+    await openDashboard(page, standIn);
+    await openFromSideMenu(page, 'Nakit Akış');
     await openFromSideMenu(page, 'Kararlar');
     await expect(page).toHaveURL(/\/app\/kararlar-listesi$/);
 
@@ -349,8 +305,9 @@ test.describe('hardware back button', () => {
     await expect(page).toHaveURL(/\/app\/nakit-akisi$/);
   });
 
-  test('the open request form asks before it goes', async ({ page }) => {
-    await openSignedIn(page, 'Nakit Akış');
+  test('the open request form asks before it goes', async ({ page, standIn }) => {
+    await openDashboard(page, standIn);
+    await openFromSideMenu(page, 'Nakit Akış');
     await quickEntry(page, 160);
     const form = page.locator('ion-modal app-talep-gir');
     await expect(form).toBeVisible();

@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
-import { signInWithForm } from './support/session';
-import type { StandIn } from './support/stand-in';
+import { openDashboard } from './support/session';
 
 // The sample texts and amounts are the Turkish ones.
 test.use({ locale: 'tr-TR' });
 
 // Intl separates the symbol with a no-break space in some locales; compare with blanks.
 const plain = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ').trim();
-
-/** Signs in through the sign-in screen, without the server notices (their pop-up would cover the dashboard). */
-async function openDashboard(page: Page, standIn: StandIn): Promise<void> {
-  await standIn.setFrameData({ notices: [] });
-  await signInWithForm(page, 'ayse.yilmaz');
-  await expect(page).toHaveURL(/\/app\/dashboard$/);
-  await expect(page.locator('app-dashboard .talep-counter .counter-value')).toHaveText('3');
-}
 
 test('the dashboard shows the unit’s counters, badges, carousels, balances and tiles', async ({
   page,

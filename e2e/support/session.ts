@@ -5,7 +5,7 @@ import {
   currentUnitOf,
   mapLoginResponse,
 } from '../../src/app/core/session/credential.record';
-import { SERVER } from './stand-in';
+import { SERVER, type StandIn } from './stand-in';
 
 const DB_NAME = '__endUserMobile';
 const STORE_NAME = '_ionickv';
@@ -116,4 +116,22 @@ export async function signInWithForm(
   await form.locator('ion-input[name=username] input').fill(username);
   await form.locator('ion-input[name=password] input').fill(password);
   await form.locator('.login-button').click();
+}
+
+/**
+ * Signs a resident in through the sign-in screen and waits for the dashboard inside the
+ * frame. The server notices are switched off first: their pop-up would cover the screen.
+ */
+export async function openDashboard(
+  page: Page,
+  standIn: StandIn,
+  username = 'ayse.yilmaz',
+): Promise<void> {
+  await standIn.setFrameData({ notices: [] });
+  await signInWithForm(page, username);
+  await expect(page).toHaveURL(/\/app\/dashboard$/);
+  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+  await expect(page.locator('app-dashboard')).toBeVisible();
+  // The dashboard's own reads answer before the test looks at it.
+  await page.waitForLoadState('networkidle');
 }

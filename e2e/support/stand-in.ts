@@ -1,24 +1,9 @@
 import { expect, type APIRequestContext } from '@playwright/test';
+import type { Fault, RecordedRequest } from '../../server/src/controls';
 
 export const SERVER = `http://127.0.0.1:${process.env['E2E_SERVER_PORT'] ?? '3100'}/`;
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: any;
-  at: number;
-}
-
-export interface Fault {
-  path: string;
-  status?: number;
-  body?: string;
-  contentType?: string;
-  delay?: number;
-  times?: number;
-}
+export type { Fault, RecordedRequest } from '../../server/src/controls';
 
 /** Drives the stand-in's test-only controls. */
 export class StandIn {

@@ -1,52 +1,12 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify from 'fastify';
 import cors from '@fastify/cors';
-import { ApiEndpoints, ApiMethods, type ApiEndpointKey } from '../../src/app/core/api-endpoints';
+import { ApiEndpoints, ApiMethods } from '../../src/app/core/api-endpoints';
 import { Controls, registerControls } from './controls';
 import { Store, type Session } from './store';
 import { registerAreas } from './areas';
+import { Refusal, type StandIn } from './stand-in';
 
-/** What an operation handler gets. */
-export interface OpContext<Q = any, B = any> {
-  req: FastifyRequest;
-  reply: FastifyReply;
-  store: Store;
-  db: Record<string, any>;
-  /** The signed-in session; always set unless the operation is public. */
-  session: Session;
-  query: Q;
-  body: B;
-}
-
-export type OpHandler = (ctx: OpContext) => unknown | Promise<unknown>;
-
-export interface OpOptions {
-  /** Reachable without a bearer token (sign-in and friends). */
-  public?: boolean;
-  /** Overrides the method of the endpoints table (for entries the app never calls). */
-  method?: 'GET' | 'POST';
-  /** Appended to the path, e.g. "/:id". */
-  suffix?: string;
-}
-
-/** Thrown by handlers to refuse a request with a status (ownership checks and the like). */
-export class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-export interface StandIn {
-  app: FastifyInstance;
-  store: Store;
-  controls: Controls;
-  /** Registers one operation of the endpoints table. */
-  op(key: ApiEndpointKey, handler: OpHandler, options?: OpOptions): void;
-  /** Registers a path outside the table (error reports). */
-  route(method: 'GET' | 'POST', path: string, handler: OpHandler, options?: OpOptions): void;
-}
+export { Refusal, type OpContext, type OpHandler, type OpOptions, type StandIn } from './stand-in';
 
 // Headers the app sets on every request; a browser asks for them in the preflight.
 const CONTEXT_HEADERS = [
@@ -69,7 +29,7 @@ export async function buildServer(options: { testMode?: boolean; logger?: boolea
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const store = new Store();
   const controls = new Controls();
-  (app as any).store = store;
+  app.decorate('store', store);
 
   await app.register(cors, {
     origin: true,
@@ -82,7 +42,7 @@ export async function buildServer(options: { testMode?: boolean; logger?: boolea
     app.addHook('preHandler', async (req) => {
       if (!req.url.startsWith('/__test')) controls.record(req);
     });
-    registerControls(app, controls, () => store.reset());
+    registerControls(app, controls, store);
   }
 
   const route: StandIn['route'] = (method, path, handler, opts = {}) => {
@@ -126,8 +86,8 @@ export async function buildServer(options: { testMode?: boolean; logger?: boolea
   };
 
   const op: StandIn['op'] = (key, handler, opts = {}) => {
-    const method = opts.method ?? ApiMethods[key];
-    if (!method) throw new Error(`${key} has no method; pass one`);
+    const method = ApiMethods[key];
+    if (!method) throw new Error(`${key} has no method in the endpoints table`);
     route(method, ApiEndpoints[key], handler, opts);
   };
 

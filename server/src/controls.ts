@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Store } from './store';
 
 /** A queued fault: the next matching request(s) get this instead of the real answer. */
 export interface Fault {
@@ -17,9 +18,11 @@ export interface Fault {
 export interface RecordedRequest {
   method: string;
   path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, unknown>;
-  body: unknown;
+  /** Query values as sent (texts). */
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The parsed JSON body, or null. */
+  body: any;
   at: number;
 }
 
@@ -37,8 +40,8 @@ export class Controls {
     this.requests.push({
       method: req.method,
       path: decodeURIComponent(url.pathname.replace(/^\//, '')),
-      query: req.query as Record<string, unknown>,
-      headers: req.headers,
+      query: req.query as Record<string, string>,
+      headers: req.headers as Record<string, string>,
       body: req.body ?? null,
       at: Date.now(),
     });
@@ -57,13 +60,9 @@ export class Controls {
 }
 
 /** Test-only endpoints under /__test. Registered only in test mode. */
-export function registerControls(
-  app: FastifyInstance,
-  controls: Controls,
-  reset: () => void,
-): void {
+export function registerControls(app: FastifyInstance, controls: Controls, store: Store): void {
   app.post('/__test/reset', async () => {
-    reset();
+    store.reset();
     controls.clear();
     return { ok: true };
   });
@@ -78,10 +77,10 @@ export function registerControls(
     return { ok: true };
   });
   // Lets a test read or patch the in-memory data directly (for example switch a menu off).
-  app.get('/__test/db', async () => (app as any).store.db);
+  app.get('/__test/db', async () => store.db);
   app.patch('/__test/db', async (req) => {
     const patch = req.body as Record<string, unknown>;
-    Object.assign((app as any).store.db, patch);
+    Object.assign(store.db, patch);
     return { ok: true };
   });
 }

@@ -36,7 +36,7 @@ test('password sign-in gives a complete answer and a working token', async () =>
 
   const report = await post(app, ERROR_REPORT_PATH, { Page: 'p', Method: 'm' }, body.signedKey);
   assert.equal(report.status, 200);
-  const stored = (app as any).store.db.auth.errorReports;
+  const stored = app.store.db.auth.errorReports;
   assert.equal(stored.at(-1).oturumKullaniciID, 101);
 });
 

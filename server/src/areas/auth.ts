@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { ERROR_REPORT_PATH } from '../../../src/app/core/api-endpoints';
-import type { StandIn } from '../app';
+import type { StandIn } from '../stand-in';
 import type { Store } from '../store';
 
 // Sign-in, SMS code, password reset, app version, privacy text and error reports.

@@ -1,4 +1,4 @@
-import { Refusal, type StandIn } from '../app';
+import { Refusal, type StandIn } from '../stand-in';
 import type { Session } from '../store';
 
 // Attachments of owner records, the facility's file parameters and stored documents.

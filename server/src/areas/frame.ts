@@ -1,4 +1,4 @@
-import type { StandIn } from '../app';
+import type { StandIn } from '../stand-in';
 import { sessionUser } from './auth';
 
 interface FrameData {

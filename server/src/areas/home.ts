@@ -1,4 +1,4 @@
-import { Refusal, type OpContext, type StandIn } from '../app';
+import { Refusal, type OpContext, type StandIn } from '../stand-in';
 import { authDb, sessionUser, type AuthBolum, type AuthKullanici } from './auth';
 
 // The dashboard, the unit switch, the debt detail and the campaign operations.

@@ -1,4 +1,4 @@
-import type { StandIn } from '../app';
+import type { StandIn } from '../stand-in';
 import { registerAuth } from './auth';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';

@@ -1,4 +1,4 @@
-import { Refusal, type StandIn } from '../app';
+import { Refusal, type StandIn } from '../stand-in';
 import type { Store } from '../store';
 import { sessionUser, type AuthKullanici } from './auth';
 

@@ -21,13 +21,14 @@ import {
   FakeSplashScreen,
   FakeStatusBar,
   FakeSystemBrowser,
-} from '../core/platform/testing';
+  RecordingErrorService,
+} from '../../testing';
 import { PushManager } from '../core/push/push-manager';
 import { AuthService } from '../core/session/auth.service';
 import { CredentialService } from '../core/session/credential.service';
 import { StorageService } from '../core/session/storage.service';
 import { UpdaterService } from '../core/updater/updater.service';
-import { FakeAlertController, FakeBackButton } from '../core/updater/updater.testing';
+import { FakeAlertController, FakeBackButton } from '../../testing';
 import { AppComponent, LAST_UPDATE_CHECK_KEY } from './app.component';
 import { GlobalNoticeService } from './ui/global-notice/global-notice.service';
 
@@ -91,7 +92,7 @@ async function setUp({ kind = 'android', storeVersion }: SetUpOptions = {}) {
       { provide: GlobalNoticeService, useValue: notices },
       { provide: ConfirmService, useValue: confirm },
       { provide: LanguageService, useValue: language },
-      { provide: ErrorService, useValue: { addError: vi.fn() } },
+      { provide: ErrorService, useValue: new RecordingErrorService() },
       {
         provide: StorageService,
         useValue: {

@@ -24,7 +24,7 @@ export const bootstrapProviders = [provideZoneChangeDetection({ eventCoalescing:
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // Modal and popover data go in through setInput, so signal inputs receive them.
+    // Modal inputs are set through setInput, so screens opened as modals may take signal inputs.
     provideIonicAngular({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
     providePlatformAdapters(),
     { provide: LOCALE_ID, useValue: 'tr' },

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { AppLifecycle } from '../core/platform/app-lifecycle';
 import { PlatformInfo } from '../core/platform/platform-info';
-import { FakeAppLifecycle, FakePlatformInfo } from '../core/platform/testing';
+import { FakeAppLifecycle, FakePlatformInfo } from '../../testing';
 import { AuthService } from '../core/session/auth.service';
 import { StorageService } from '../core/session/storage.service';
 import { UpdaterService } from '../core/updater/updater.service';

@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { ERROR_REPORT_PATH } from '../api-endpoints';
 import { SILENT_FAILURE } from '../http/http-context';
 import { CredentialService } from '../session/credential.service';
-import { sampleRecord, sessionFakes } from '../testing/core-fakes';
+import { sampleRecord, sessionFakes } from '../../../testing';
 import { ErrorService, serializeException } from './error.service';
 
 async function setup(signedIn = true) {
@@ -65,11 +65,23 @@ describe('ErrorService', () => {
     req.flush(true);
   });
 
-  it('takes the three-argument form too', async () => {
+  it.each([
+    [
+      'the three-argument form',
+      (service: ErrorService, exception: unknown) =>
+        service.addError('app.component', 'onReadyEvent', exception),
+    ],
+    [
+      'a reporter made for the source',
+      (service: ErrorService, exception: unknown) =>
+        service.reporter('app.component')('onReadyEvent', exception),
+    ],
+  ])('sends page, method and exception through %s', async (_name, send) => {
     const { service, backend } = await setup();
-    service.addError('app.component', 'onReadyEvent', new TypeError('x is undefined'));
+    send(service, new TypeError('x is undefined'));
     const body = backend.expectOne(ERROR_REPORT_PATH).request.body as Record<string, string>;
     expect(body['Page']).toBe('app.component');
+    expect(body['Method']).toBe('onReadyEvent');
     expect(JSON.parse(body['Exception'])).toMatchObject({
       name: 'TypeError',
       message: 'x is undefined',

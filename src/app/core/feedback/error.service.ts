@@ -15,6 +15,9 @@ export interface ErrorReport {
   whoSend?: number;
 }
 
+/** Reports one failure of a method of the unit the reporter was made for. */
+export type ErrorReporter = (method: string, exception: unknown) => void;
+
 /** The body posted to "authenticate/addError". */
 export interface ErrorReportBody {
   Page: string | undefined;
@@ -105,5 +108,10 @@ export class ErrorService {
     } catch {
       // A report that cannot be built is dropped.
     }
+  }
+
+  /** A reporter for one source: `report('save', exception)` sends page, method and exception. */
+  reporter(page: string): ErrorReporter {
+    return (method, exception) => this.addError({ page, method, exception });
   }
 }

@@ -7,7 +7,7 @@ import { environment } from '../../../environments/environment';
 import { ERROR_REPORT_PATH } from '../api-endpoints';
 import { LoadingService } from '../feedback/loading.service';
 import { CredentialService } from '../session/credential.service';
-import { sampleRecord, sessionFakes, settle } from '../testing/core-fakes';
+import { sampleRecord, sessionFakes, settle } from '../../../testing';
 import { CoreModule } from '../core.module';
 import { DataService } from './data.service';
 import { tenantWordOf } from './context-header.interceptor';

@@ -16,7 +16,7 @@ import {
 } from '../platform/push-notifications';
 import { CredentialRecord } from '../session/credential.record';
 import { CredentialService } from '../session/credential.service';
-import { FakePlatformInfo, sampleRecord, settle } from '../testing/core-fakes';
+import { FakePlatformInfo, sampleRecord, settle } from '../../../testing';
 import { PushManager } from './push-manager';
 
 class FakePush extends PushNotifications {

@@ -7,11 +7,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../api-endpoints';
 import { ToastService } from '../feedback/toast.service';
-import { sampleLoginResponse, sampleRecord, sessionFakes, settle } from '../testing/core-fakes';
+import { sampleLoginResponse, sampleRecord, sessionFakes, settle } from '../../../testing';
 import { AuthService, SignInRefusedError } from './auth.service';
 import { AuthenticationGuard } from './authentication.guard';
 import { CredentialService } from './credential.service';
-import { FakePlatformInfo } from '../testing/core-fakes';
+import { FakePlatformInfo } from '../../../testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 
 @Component({ template: '' })

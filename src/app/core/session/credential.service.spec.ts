@@ -8,7 +8,7 @@ import {
   sampleRecord,
   sessionFakes,
   settle,
-} from '../testing/core-fakes';
+} from '../../../testing';
 import { CredentialRecord, mapLoginResponse, languageIdOf } from './credential.record';
 import { CredentialRecordError, CredentialService } from './credential.service';
 import { FacilityService } from './facility.service';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 import { firstValueFrom } from 'rxjs';
 import { SecureStorage } from '../platform/secure-storage';
-import { FakeSecureStorage, sampleRecord } from '../testing/core-fakes';
+import { FakeSecureStorage, sampleRecord } from '../../../testing';
 import { StorageService } from './storage.service';
 
 describe('StorageService', () => {

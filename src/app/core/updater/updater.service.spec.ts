@@ -5,10 +5,10 @@ import { of } from 'rxjs';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { PlatformInfo, PlatformKind } from '../platform/platform-info';
 import { AuthService } from '../session/auth.service';
-import { FakeAppLifecycle, FakePlatformInfo, FakeSystemBrowser } from '../platform/testing';
+import { FakeAppLifecycle, FakePlatformInfo, FakeSystemBrowser } from '../../../testing';
 import { SystemBrowser } from '../platform/system-browser';
 import { FORCE_UPDATE_BACK_PRIORITY, UpdaterService } from './updater.service';
-import { FakeAlertController, FakeBackButton } from './updater.testing';
+import { FakeAlertController, FakeBackButton } from '../../../testing';
 
 function setUp(options: {
   kind?: PlatformKind;

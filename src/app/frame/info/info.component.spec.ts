@@ -4,6 +4,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ErrorReport, ErrorService } from '../../core/feedback/error.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
+import {
+  RecordingErrorService,
+  RecordingLoadingService,
+  RecordingToastService,
+} from '../../../testing';
 import { InfoComponent } from './info.component';
 
 describe('InfoComponent', () => {
@@ -14,9 +19,12 @@ describe('InfoComponent', () => {
 
   function create(query: Record<string, string>, failingUrls: string[] = []) {
     events = [];
-    reports = [];
-    toasts = [];
-    loading = [];
+    const errors = new RecordingErrorService();
+    const toastService = new RecordingToastService();
+    const loadingService = new RecordingLoadingService();
+    reports = errors.reports;
+    toasts = toastService.toasts;
+    loading = loadingService.calls;
     TestBed.configureTestingModule({
       imports: [InfoComponent],
       providers: [
@@ -35,9 +43,9 @@ describe('InfoComponent', () => {
             },
           },
         },
-        { provide: ErrorService, useValue: { addError: (r: ErrorReport) => reports.push(r) } },
-        { provide: ToastService, useValue: { toast: async (o: ToastOptions) => toasts.push(o) } },
-        { provide: LoadingService, useValue: { setLoadingOnly: (v: boolean) => loading.push(v) } },
+        { provide: ErrorService, useValue: errors },
+        { provide: ToastService, useValue: toastService },
+        { provide: LoadingService, useValue: loadingService },
       ],
     });
     const fixture = TestBed.createComponent(InfoComponent);

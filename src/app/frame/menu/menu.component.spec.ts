@@ -6,7 +6,7 @@ import { ErrorService } from '../../core/feedback/error.service';
 import { MenuRecord } from '../../core/menus/menu.record';
 import { MenulerService } from '../../core/menus/menuler.service';
 import { CredentialService } from '../../core/session/credential.service';
-import { sampleRecord } from '../../core/testing/core-fakes';
+import { sampleRecord, RecordingErrorService } from '../../../testing';
 import { MenuComponent, facilityLogoSrc } from './menu.component';
 
 describe('MenuComponent', () => {
@@ -39,7 +39,7 @@ describe('MenuComponent', () => {
           provide: Router,
           useValue: { navigateByUrl: async (url: string) => events.push('navigate ' + url) },
         },
-        { provide: ErrorService, useValue: { addError: () => undefined } },
+        { provide: ErrorService, useValue: new RecordingErrorService() },
       ],
     });
     const fixture = TestBed.createComponent(MenuComponent);

@@ -9,6 +9,7 @@ import { MenuGate, MenuGateHandlers } from '../../core/menus/menu-gate';
 import { TalepGirComponent } from '../../requests/talep-gir/talep-gir.component';
 import { ZiyaretciGirComponent } from '../../visitors/ziyaretci-gir/ziyaretci-gir.component';
 import { QUICK_ENTRIES, TabMenuComponent } from './tab-menu.component';
+import { RecordingErrorService } from '../../../testing';
 
 describe('TabMenuComponent', () => {
   let events: string[];
@@ -49,7 +50,7 @@ describe('TabMenuComponent', () => {
             },
           },
         },
-        { provide: ErrorService, useValue: { addError: () => undefined } },
+        { provide: ErrorService, useValue: new RecordingErrorService() },
       ],
     });
     const fixture = TestBed.createComponent(TabMenuComponent);

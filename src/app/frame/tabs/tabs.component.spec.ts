@@ -9,6 +9,7 @@ import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
 import { MenuRecord } from '../../core/menus/menu.record';
 import { MenulerService } from '../../core/menus/menuler.service';
 import { TabsComponent, isNoWhatsappNumber } from './tabs.component';
+import { RecordingErrorService } from '../../../testing';
 
 const menu = (menuID: number, onay: unknown): MenuRecord => ({
   menuID,
@@ -41,7 +42,7 @@ describe('TabsComponent', () => {
             openInAppBrowser: (url: string, target: string) => opened.push({ url, target }),
           },
         },
-        { provide: ErrorService, useValue: { addError: () => undefined } },
+        { provide: ErrorService, useValue: new RecordingErrorService() },
         { provide: PopoverController, useValue: {} },
         { provide: ModalController, useValue: {} },
       ],

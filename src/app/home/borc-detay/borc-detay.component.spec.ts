@@ -7,6 +7,7 @@ import { CredentialService } from '../../core/session/credential.service';
 import { DashboardService } from '../dashboard.service';
 import { HesapDetayRow } from '../home.records';
 import { BorcDetayComponent } from './borc-detay.component';
+import { RecordingErrorService } from '../../../testing';
 
 function setup(hesapId: string | null, doviz = 'TL') {
   const replies: { params: Record<string, unknown>; reply: Subject<HesapDetayRow[]> }[] = [];
@@ -38,7 +39,7 @@ function setup(hesapId: string | null, doviz = 'TL') {
           },
         },
       },
-      { provide: ErrorService, useValue: { addError: vi.fn() } },
+      { provide: ErrorService, useValue: new RecordingErrorService() },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -49,7 +49,7 @@ const SOURCE = 'borc-detay.component';
 export class BorcDetayComponent implements OnInit {
   private readonly credentialService = inject(CredentialService);
   private readonly dashboardService = inject(DashboardService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -94,9 +94,5 @@ export class BorcDetayComponent implements OnInit {
           this.cdr.markForCheck();
         }
       });
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

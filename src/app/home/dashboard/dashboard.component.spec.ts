@@ -13,6 +13,7 @@ import { GlobalNoticeService } from '../../frame/ui/global-notice/global-notice.
 import { DashboardService } from '../dashboard.service';
 import { DataStorageService } from '../data-storage.service';
 import { DashboardComponent } from './dashboard.component';
+import { RecordingErrorService } from '../../../testing';
 
 /** Each dashboard request gets its own subject, so a test decides when and in which order replies arrive. */
 class FakeDashboardService {
@@ -106,7 +107,7 @@ describe('DashboardComponent', () => {
   let toast: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
   let tesisParametre: Subject<number>;
-  let errors: ReturnType<typeof vi.fn>;
+  let errors: RecordingErrorService;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -114,7 +115,7 @@ describe('DashboardComponent', () => {
     credentials = new FakeCredentialService();
     menus = new FakeMenulerService();
     toast = vi.fn(async () => undefined);
-    errors = vi.fn();
+    errors = new RecordingErrorService();
     tesisParametre = new Subject<number>();
     TestBed.configureTestingModule({
       imports: [DashboardComponent],
@@ -125,7 +126,7 @@ describe('DashboardComponent', () => {
         { provide: CredentialService, useValue: credentials },
         { provide: MenulerService, useValue: menus },
         { provide: ToastService, useValue: { toast } },
-        { provide: ErrorService, useValue: { addError: errors } },
+        { provide: ErrorService, useValue: errors },
         { provide: SharedService, useValue: { getTesisParametreDeger: () => tesisParametre } },
         { provide: InAppBrowserService, useValue: { openInAppBrowser: vi.fn() } },
         { provide: ModalController, useValue: { create: vi.fn() } },
@@ -252,7 +253,7 @@ describe('DashboardComponent', () => {
     data.calls[1].error(new Error('broken stream'));
     const el = render();
     expect(el.querySelector('.talep-counter .counter-value')?.textContent?.trim()).toBe('3');
-    expect(errors).toHaveBeenCalledWith(
+    expect(errors.reports).toContainEqual(
       expect.objectContaining({ page: 'dashboard.component', method: 'getData' }),
     );
     // Later loads still work.

@@ -152,7 +152,7 @@ export class DashboardComponent implements AfterViewInit {
   private readonly menuGate = inject(MenuGate);
   private readonly sharedService = inject(SharedService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly loadingService = inject(LoadingService);
   private readonly inappBrowser = inject(InAppBrowserService);
   private readonly modalController = inject(ModalController);
@@ -466,9 +466,5 @@ export class DashboardComponent implements AfterViewInit {
           this.report('onlineOdeme', exception);
         }
       });
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

@@ -6,6 +6,7 @@ import { CredentialService } from '../../core/session/credential.service';
 import { GlobalNoticeService } from '../../frame/ui/global-notice/global-notice.service';
 import { HesapDurumuEntry } from '../home.records';
 import { HesapDurumuComponent } from './hesap-durumu.component';
+import { RecordingErrorService } from '../../../testing';
 
 function entry(
   hesapID: number,
@@ -33,7 +34,7 @@ describe('HesapDurumuComponent', () => {
         provideTranslateService(),
         { provide: CredentialService, useValue: { credentials: record } },
         { provide: GlobalNoticeService, useValue: { open: openNotice } },
-        { provide: ErrorService, useValue: { addError: vi.fn() } },
+        { provide: ErrorService, useValue: new RecordingErrorService() },
       ],
     });
     const translate = TestBed.inject(TranslateService);

@@ -63,7 +63,7 @@ export class HesapDurumuComponent {
   private readonly credentialService = inject(CredentialService);
   private readonly globalNoticeService = inject(GlobalNoticeService);
   private readonly translate = inject(TranslateService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -185,9 +185,5 @@ export class HesapDurumuComponent {
     } catch (exception) {
       this.report('showMessage', exception);
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

@@ -5,7 +5,13 @@ import { ErrorService } from '../../core/feedback/error.service';
 import { MenulerService } from '../../core/menus/menuler.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { FacilityService } from '../../core/session/facility.service';
-import { SessionFakes, sampleRecord, sessionFakes, settle } from '../../core/testing/core-fakes';
+import {
+  SessionFakes,
+  sampleRecord,
+  sessionFakes,
+  settle,
+  RecordingErrorService,
+} from '../../../testing';
 import { DashboardService } from '../dashboard.service';
 import { KullaniciBolumBilgisi, TesisBolum } from '../home.records';
 import { TesisDegistirComponent } from './tesis-degistir.component';
@@ -44,14 +50,14 @@ describe('TesisDegistirComponent', () => {
   let facility: FacilityService;
   let requests: { params: Record<string, unknown>; reply: Subject<KullaniciBolumBilgisi> }[];
   let getMenuler: ReturnType<typeof vi.fn>;
-  let addError: ReturnType<typeof vi.fn>;
+  let errors: RecordingErrorService;
   let raises: number;
 
   beforeEach(async () => {
     fakes = sessionFakes();
     requests = [];
     getMenuler = vi.fn();
-    addError = vi.fn();
+    errors = new RecordingErrorService();
     TestBed.configureTestingModule({
       imports: [TesisDegistirComponent],
       providers: [
@@ -68,7 +74,7 @@ describe('TesisDegistirComponent', () => {
           },
         },
         { provide: MenulerService, useValue: { getMenuler } },
-        { provide: ErrorService, useValue: { addError } },
+        { provide: ErrorService, useValue: errors },
       ],
     });
     credentials = TestBed.inject(CredentialService);
@@ -170,7 +176,7 @@ describe('TesisDegistirComponent', () => {
     expect(raises).toBe(0);
     expect(component.currentBolumID).toBe(1001);
     expect(getMenuler).not.toHaveBeenCalled();
-    expect(addError).toHaveBeenCalledWith(
+    expect(errors.reports).toContainEqual(
       expect.objectContaining({ page: 'tesis-degistir.component', method: 'tesisBolumChange' }),
     );
   });

@@ -34,7 +34,7 @@ export class TesisDegistirComponent {
   private readonly credentialService = inject(CredentialService);
   private readonly dashboardService = inject(DashboardService);
   private readonly menulerService = inject(MenulerService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild(IonSelect, { read: ElementRef }) private select?: ElementRef<HTMLIonSelectElement>;
@@ -121,9 +121,5 @@ export class TesisDegistirComponent {
     const select = this.select?.nativeElement;
     if (select) select.value = this.currentBolumID;
     this.cdr.markForCheck();
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

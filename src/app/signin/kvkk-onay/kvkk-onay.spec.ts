@@ -12,6 +12,7 @@ import { KvkkOnayGuard } from './kvkk-onay.guard';
 import { KvkkOnayStep } from './kvkk-onay.step';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { BehaviorSubject, filter, map, take } from 'rxjs';
+import { RecordingErrorService } from '../../../testing';
 
 const CONSENT_HTML =
   '<h3>Aydınlatma Metni</h3><p>Kişisel verileriniz işlenir.</p><script>window.hacked = true</script>' +
@@ -33,7 +34,7 @@ describe('KvkkOnayComponent', () => {
         provideTranslateService(),
         { provide: ModalController, useValue: modal },
         { provide: ToastService, useValue: toast },
-        { provide: ErrorService, useValue: { addError: vi.fn() } },
+        { provide: ErrorService, useValue: new RecordingErrorService() },
         { provide: CredentialService, useValue: { getAllCredential: () => ({ kullaniciID: 8 }) } },
         {
           provide: SharedService,

@@ -12,6 +12,7 @@ import { StorageService } from '../../core/session/storage.service';
 import { KvkkOnayStep } from '../kvkk-onay/kvkk-onay.step';
 import { LAST_LOGGED_IN_USER_KEY, SPLASH_STORAGE_KEY } from '../signin.keys';
 import { LoginComponent } from './login.component';
+import { RecordingErrorService } from '../../../testing';
 
 @Component({ template: '' })
 class BlankComponent {}
@@ -85,7 +86,7 @@ describe('LoginComponent', () => {
         { provide: StorageService, useValue: storage },
         { provide: KvkkOnayStep, useValue: consent },
         { provide: PushManager, useValue: push },
-        { provide: ErrorService, useValue: { addError: vi.fn() } },
+        { provide: ErrorService, useValue: new RecordingErrorService() },
         {
           provide: LanguageService,
           useValue: { language: 'tr', supportedLanguages: ['tr', 'en', 'ru', 'ar'] },

@@ -7,6 +7,7 @@ import { StorageService } from '../../core/session/storage.service';
 import { SPLASH_STORAGE_KEY } from '../signin.keys';
 import { SplashGuard } from '../splash.guard';
 import { SplashComponent } from './splash.component';
+import { RecordingErrorService } from '../../../testing';
 
 @Component({ template: '' })
 class BlankComponent {}
@@ -34,7 +35,7 @@ function setUp(seen: boolean) {
       provideRouter([{ path: '**', component: BlankComponent }]),
       provideTranslateService(),
       { provide: StorageService, useValue: store },
-      { provide: ErrorService, useValue: { addError: vi.fn() } },
+      { provide: ErrorService, useValue: new RecordingErrorService() },
     ],
   });
   const router = TestBed.inject(Router);

@@ -5,6 +5,7 @@ import { ErrorService } from '../../../core/feedback/error.service';
 import { DataService } from '../../../core/http/data.service';
 import { CredentialService } from '../../../core/session/credential.service';
 import { FileService } from './file.service';
+import { RecordingErrorService } from '../../../../testing';
 
 const COMMON = { kullaniciID: 101, tesisID: 3, dilID: 1, dilKodu: 'tr' };
 
@@ -15,12 +16,12 @@ function setup(options: { throws?: boolean } = {}) {
     calls.push([method, path, payload]);
     return of('answer');
   };
-  const errors = vi.fn();
+  const errors = new RecordingErrorService();
   TestBed.configureTestingModule({
     providers: [
       { provide: DataService, useValue: { get: call('GET'), post: call('POST') } },
       { provide: CredentialService, useValue: { getAllCredential: () => ({ ...COMMON }) } },
-      { provide: ErrorService, useValue: { addError: errors } },
+      { provide: ErrorService, useValue: errors },
     ],
   });
   return { service: TestBed.inject(FileService), calls, errors };
@@ -59,9 +60,9 @@ describe('FileService', () => {
         complete: () => (seen.completed = true),
       });
       expect(seen).toEqual({ values: 0, completed: true });
-      expect(errors).toHaveBeenCalledExactlyOnceWith(
+      expect(errors.reports).toEqual([
         expect.objectContaining({ page: 'file.service', method: name }),
-      );
+      ]);
     },
   );
 });

@@ -13,6 +13,7 @@ import { FileService } from './file.service';
 import { FilesComponent, PICTURE_OPTIONS } from './files.component';
 import { FilesDetailComponent } from './files-detail/files-detail.component';
 import { GALLERY_PARAMETER_CODE } from './files.logic';
+import { RecordingErrorService } from '../../../../testing';
 
 /** Server side of the widget: each request waits until the test answers it. */
 class FakeFileService {
@@ -58,7 +59,7 @@ interface Setup {
   fixture: ComponentFixture<FilesComponent>;
   component: FilesComponent;
   server: FakeFileService;
-  errors: ReturnType<typeof vi.fn>;
+  errors: RecordingErrorService;
   toasts: ReturnType<typeof vi.fn>;
   loading: LoadingService;
   navigate: ReturnType<typeof vi.fn>;
@@ -74,7 +75,7 @@ function setup(
   options: { readFails?: boolean; bindTrigger?: boolean } = {},
 ): Setup {
   const server = new FakeFileService();
-  const errors = vi.fn();
+  const errors = new RecordingErrorService();
   const toasts = vi.fn(async () => undefined);
   const navigate = vi.fn(async () => true);
   const sheets: Setup['sheets'] = [];
@@ -101,7 +102,7 @@ function setup(
       provideIonicAngular(),
       provideTranslateService(),
       { provide: FileService, useValue: server },
-      { provide: ErrorService, useValue: { addError: errors } },
+      { provide: ErrorService, useValue: errors },
       { provide: ToastService, useValue: { toast: toasts } },
       { provide: Router, useValue: { navigateByUrl: navigate } },
       { provide: Camera, useValue: camera },
@@ -285,7 +286,7 @@ describe('FilesComponent pictures', () => {
     camera.getPicture.mockResolvedValueOnce({ cancelled: true });
     await component.resimCek();
     expect(component.dosyalar).toEqual([]);
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.reports).toEqual([]);
   });
 
   it('reports a camera failure without adding anything', async () => {
@@ -294,7 +295,7 @@ describe('FilesComponent pictures', () => {
     camera.getPicture.mockRejectedValueOnce(new Error('camera busy'));
     await component.resimCek();
     expect(component.dosyalar).toEqual([]);
-    expect(errors).toHaveBeenCalledWith(
+    expect(errors.reports).toContainEqual(
       expect.objectContaining({ page: 'files.component', method: 'takePicture' }),
     );
   });
@@ -304,7 +305,7 @@ describe('FilesComponent pictures', () => {
     server.answer([]);
     await component.resimCek();
     expect(component.dosyalar).toEqual([]);
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.reports).toEqual([]);
   });
 
   it('removes a new picture and keeps a stored file marked as removed in the count', async () => {
@@ -334,7 +335,7 @@ describe('FilesComponent detail link', () => {
       { component: FilesDetailComponent, componentProps: { item } },
       { component: FilesDetailComponent, componentProps: { item }, presentingElement: modals.top },
     ]);
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.reports).toEqual([]);
   });
 
   it('keeps the link dead for a record with a positive DosyaID', async () => {

@@ -89,7 +89,7 @@ export class FilesComponent implements OnInit, OnDestroy {
   isDone = false;
 
   private readonly fileService = inject(FileService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
@@ -328,9 +328,5 @@ export class FilesComponent implements OnInit, OnDestroy {
 
   private redraw(): void {
     if (!this.destroyed) this.changeDetector.markForCheck();
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

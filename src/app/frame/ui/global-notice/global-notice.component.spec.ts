@@ -6,6 +6,7 @@ import { ErrorService } from '../../../core/feedback/error.service';
 import { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
 import { NoticeRecord } from '../../../core/push/notice.record';
 import { GlobalNoticeComponent } from './global-notice.component';
+import { RecordingErrorService } from '../../../../testing';
 
 describe('GlobalNoticeComponent', () => {
   const calls: string[] = [];
@@ -34,7 +35,7 @@ describe('GlobalNoticeComponent', () => {
             openInAppBrowser: (url: string, target: string) => opened.push({ url, target }),
           },
         },
-        { provide: ErrorService, useValue: { addError: () => undefined } },
+        { provide: ErrorService, useValue: new RecordingErrorService() },
       ],
     });
     const translate = TestBed.inject(TranslateService);

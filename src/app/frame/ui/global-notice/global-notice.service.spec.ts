@@ -5,7 +5,7 @@ import { NoticeRecord } from '../../../core/push/notice.record';
 import { CredentialService } from '../../../core/session/credential.service';
 import { StorageService } from '../../../core/session/storage.service';
 import { SharedService } from '../../../core/shared/shared.service';
-import { sampleRecord, sessionFakes } from '../../../core/testing/core-fakes';
+import { sampleRecord, sessionFakes } from '../../../../testing';
 import { GlobalNoticeComponent } from './global-notice.component';
 import { GlobalNoticeService } from './global-notice.service';
 

@@ -7,6 +7,7 @@ import { AppFiles, FolderKind } from '../../../../core/platform/files';
 import { PlatformInfo, PlatformKind } from '../../../../core/platform/platform-info';
 import { DosyaRecord } from '../dosya.records';
 import { FilesDetailComponent } from './files-detail.component';
+import { RecordingErrorService } from '../../../../../testing';
 
 const HELLO = btoa('hello');
 
@@ -32,14 +33,14 @@ function record(overrides: Partial<DosyaRecord>): DosyaRecord {
 function setup(kind: PlatformKind, faults: { write?: boolean; open?: boolean } = {}) {
   const writes: { folder: FolderKind; name: string; text: Promise<string>; type: string }[] = [];
   const opened: [string, string][] = [];
-  const errors = vi.fn();
+  const errors = new RecordingErrorService();
   TestBed.configureTestingModule({
     imports: [FilesDetailComponent],
     providers: [
       provideIonicAngular(),
       provideTranslateService(),
       { provide: ModalController, useValue: { dismiss: vi.fn() } },
-      { provide: ErrorService, useValue: { addError: errors } },
+      { provide: ErrorService, useValue: errors },
       { provide: PlatformInfo, useValue: { kind } },
       {
         provide: AppFiles,
@@ -109,7 +110,7 @@ describe('FilesDetailComponent download', () => {
     await component.download();
     expect(writes).toEqual([]);
     expect(opened).toEqual([]);
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.reports).toEqual([]);
   });
 
   it.each([{ write: true }, { open: true }])('stays silent when %o fails', async (faults) => {
@@ -117,6 +118,6 @@ describe('FilesDetailComponent download', () => {
     component.item = record({});
     await expect(component.download()).resolves.toBeUndefined();
     expect(opened).toEqual([]);
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.reports).toEqual([]);
   });
 });

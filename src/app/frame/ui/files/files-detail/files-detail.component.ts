@@ -49,7 +49,7 @@ export class FilesDetailComponent {
   private readonly appFiles = inject(AppFiles);
   private readonly opener = inject(FileOpener);
   private readonly platform = inject(PlatformInfo);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
   constructor() {
     addIcons({ closeOutline, downloadOutline });
@@ -111,9 +111,5 @@ export class FilesDetailComponent {
       this.report('findExtension', exception);
       return '';
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

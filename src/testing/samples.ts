@@ -1,64 +1,5 @@
-// Test doubles for the session and platform layer, shared by the core unit tests.
-import { Provider } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
-import { PlatformInfo } from '../platform/platform-info';
-import { FakePlatformInfo, FakeSecureStorage } from '../platform/testing';
-import { SecureStorage } from '../platform/secure-storage';
-import { CredentialRecord, LoginResponse } from '../session/credential.record';
-
-/** The key-value store in memory; values are copied in and out like a real store. */
-export class MemoryStorage {
-  readonly data = new Map<string, unknown>();
-  failWrites = false;
-
-  async create(): Promise<this> {
-    return this;
-  }
-  async get(key: string): Promise<unknown> {
-    return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
-  }
-  async set(key: string, value: unknown): Promise<void> {
-    if (this.failWrites) throw new Error('write refused');
-    this.data.set(key, structuredClone(value));
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-  async clear(): Promise<void> {
-    this.data.clear();
-  }
-  async keys(): Promise<string[]> {
-    return [...this.data.keys()];
-  }
-}
-
-// The platform doubles live with the adapters; re-exported so core tests import one place.
-export { FakePlatformInfo, FakeSecureStorage };
-
-export interface SessionFakes {
-  storage: MemoryStorage;
-  secure: FakeSecureStorage;
-  platform: FakePlatformInfo;
-  providers: Provider[];
-}
-
-export function sessionFakes(
-  options: { secureAvailable?: boolean; platform?: FakePlatformInfo } = {},
-): SessionFakes {
-  const storage = new MemoryStorage();
-  const secure = new FakeSecureStorage(options.secureAvailable ?? false);
-  const platform = options.platform ?? new FakePlatformInfo('web');
-  return {
-    storage,
-    secure,
-    platform,
-    providers: [
-      { provide: Storage, useValue: storage },
-      { provide: SecureStorage, useValue: secure },
-      { provide: PlatformInfo, useValue: platform },
-    ],
-  };
-}
+// Sample records shared by the unit tests.
+import { CredentialRecord, LoginResponse } from '../app/core/session/credential.record';
 
 /** A sign-in answer of a resident with two units in two blocks of one facility. */
 export function sampleLoginResponse(overrides: Partial<LoginResponse> = {}): LoginResponse {
@@ -156,9 +97,4 @@ export function sampleRecord(overrides: Partial<CredentialRecord> = {}): Credent
     appRate: true,
     ...overrides,
   };
-}
-
-/** Lets pending promise callbacks (store reads and writes) run. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }

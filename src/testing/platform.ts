@@ -6,28 +6,38 @@
 //   platform.camera.outcome = { cancelled: true };
 import { Provider } from '@angular/core';
 import { Observable, Subject, filter } from 'rxjs';
-import { AppLifecycle, InstalledApp } from './app-lifecycle';
-import { Camera, PictureOptions, PictureOutcome, PictureSource } from './camera';
-import { AppClipboard } from './clipboard';
-import { DeviceLanguage } from './device-language';
-import { FileOpener } from './file-opener';
-import { AppFiles, FolderKind, base64ToBlob, blobToDataUrl, mimeTypeOf } from './files';
-import { InAppBrowser, InAppBrowserEvent, InAppBrowserRef } from './in-app-browser';
-import { NativeSpinner, SpinnerOptions } from './native-spinner';
-import { PhoneCall } from './phone-call';
-import { PlatformInfo, PlatformKind } from './platform-info';
+import { AppLifecycle, InstalledApp } from '../app/core/platform/app-lifecycle';
+import { Camera, PictureOptions, PictureOutcome, PictureSource } from '../app/core/platform/camera';
+import { AppClipboard } from '../app/core/platform/clipboard';
+import { DeviceLanguage } from '../app/core/platform/device-language';
+import { FileOpener } from '../app/core/platform/file-opener';
+import {
+  AppFiles,
+  FolderKind,
+  base64ToBlob,
+  blobToDataUrl,
+  mimeTypeOf,
+} from '../app/core/platform/files';
+import {
+  InAppBrowser,
+  InAppBrowserEvent,
+  InAppBrowserRef,
+} from '../app/core/platform/in-app-browser';
+import { NativeSpinner, SpinnerOptions } from '../app/core/platform/native-spinner';
+import { PhoneCall } from '../app/core/platform/phone-call';
+import { PlatformInfo, PlatformKind } from '../app/core/platform/platform-info';
 import {
   PushAction,
   PushNotificationPayload,
   PushNotifications,
   PushPermission,
   PushRegistration,
-} from './push-notifications';
-import { SecureStorage } from './secure-storage';
-import { ShareContent, ShareOutcome, ShareSheet } from './share-sheet';
-import { SplashScreen } from './splash-screen';
-import { StatusBar, StatusBarContent } from './status-bar';
-import { SystemBrowser } from './system-browser';
+} from '../app/core/platform/push-notifications';
+import { SecureStorage } from '../app/core/platform/secure-storage';
+import { ShareContent, ShareOutcome, ShareSheet } from '../app/core/platform/share-sheet';
+import { SplashScreen } from '../app/core/platform/splash-screen';
+import { StatusBar, StatusBarContent } from '../app/core/platform/status-bar';
+import { SystemBrowser } from '../app/core/platform/system-browser';
 
 async function failOr<T>(failure: Error | null, value: T): Promise<T> {
   if (failure) throw failure;

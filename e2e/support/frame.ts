@@ -1,0 +1,43 @@
+import { expect, type Page } from '@playwright/test';
+
+// Helpers that drive the logged-in frame: side menu, quick entry, notices, screen titles.
+
+/** Records what the app hands to the phone's browser instead of opening a window. */
+export async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** What the app handed to the browser so far (after `recordOpenedWindows`). */
+export async function openedWindows(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** Opens the side menu and taps the entry with this label; the menu closes. */
+export async function openFromSideMenu(page: Page, label: string): Promise<void> {
+  await page.locator('app-tabs .tab-menu').click();
+  await page.locator('ion-modal app-menu ion-item').filter({ hasText: label }).click();
+  await expect(page.locator('ion-modal app-menu')).toHaveCount(0);
+}
+
+/** The title of the screen shown inside the frame (the entering page is the last one). */
+export function shownTitle(page: Page) {
+  return page
+    .locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header ion-title')
+    .last();
+}
+
+/** Opens the quick-entry popover and taps the entry of this menu id. */
+export async function quickEntry(page: Page, menuID: number): Promise<void> {
+  await page.locator('app-tabs .tab-quick').click();
+  const item = page.locator(`ion-popover app-tab-menu ion-item[data-menu-id="${menuID}"]`);
+  await expect(item).toBeVisible();
+  await item.click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
