@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
+import { quickEntry } from './support/frame';
 import { signInDirect } from './support/session';
 import type { StandIn } from './support/stand-in';
 
@@ -17,8 +18,7 @@ async function openDashboard(page: Page, standIn: StandIn): Promise<void> {
 }
 
 async function quickEntryReservation(page: Page): Promise<void> {
-  await page.locator('app-tabs .tab-quick').click();
-  await page.locator('ion-popover app-tab-menu ion-item[data-menu-id="161"]').click();
+  await quickEntry(page, 161);
   await expect(page).toHaveURL(/\/app\/rezervasyonlar\/mekan-ara$/);
 }
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { REZERVASYONLAR_ROUTES } from './reservations.routes';
+import { REZERVASYONLAR_ROUTES } from './rezervasyonlar.routes';
 
 /** Venue reservations, loaded on first visit of "app/rezervasyonlar". */
 @NgModule({

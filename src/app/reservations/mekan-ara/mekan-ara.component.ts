@@ -47,7 +47,7 @@ export class MekanAraComponent implements ViewWillEnter {
   private readonly rezervasyonService = inject(RezervasyonService);
   private readonly sharedService = inject(SharedService);
   private readonly credentialService = inject(CredentialService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly navController = inject(NavController);
 
   readonly mekanlar = signal<MekanRecord[]>([]);
@@ -104,9 +104,5 @@ export class MekanAraComponent implements ViewWillEnter {
     } catch (exception) {
       this.report('mekanSec', exception);
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

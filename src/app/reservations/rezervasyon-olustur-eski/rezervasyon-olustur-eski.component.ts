@@ -80,7 +80,7 @@ export class RezervasyonOlusturEskiComponent implements OnInit {
   private readonly rezervasyonService = inject(RezervasyonService);
   private readonly credentialService = inject(CredentialService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
@@ -256,9 +256,5 @@ export class RezervasyonOlusturEskiComponent implements OnInit {
       duration: 3000,
       position: 'top',
     });
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

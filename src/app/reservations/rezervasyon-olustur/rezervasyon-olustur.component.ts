@@ -73,7 +73,7 @@ export class RezervasyonOlusturComponent implements OnInit {
   private readonly credentialService = inject(CredentialService);
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
@@ -245,9 +245,5 @@ export class RezervasyonOlusturComponent implements OnInit {
       run();
     }, ms);
     this.timers.add(timer);
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

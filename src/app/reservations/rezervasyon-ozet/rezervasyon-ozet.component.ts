@@ -68,7 +68,7 @@ export class RezervasyonOzetComponent implements OnInit {
   private readonly rezervasyonService = inject(RezervasyonService);
   private readonly credentialService = inject(CredentialService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
@@ -193,9 +193,5 @@ export class RezervasyonOzetComponent implements OnInit {
 
   private toast(message: string): Promise<void> {
     return this.toastService.toast({ message, duration: 3000, position: 'top' });
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }

@@ -82,7 +82,7 @@ export class RezervasyonlarComponent implements ViewWillEnter {
   private readonly credentialService = inject(CredentialService);
   private readonly confirmService = inject(ConfirmService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
 
@@ -274,9 +274,5 @@ export class RezervasyonlarComponent implements ViewWillEnter {
     } catch (exception) {
       this.report(method, exception);
     }
-  }
-
-  private report(method: string, exception: unknown): void {
-    this.errorService.addError({ page: SOURCE, method, exception });
   }
 }
