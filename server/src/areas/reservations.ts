@@ -1,4 +1,4 @@
-import { Refusal, type OpContext, type StandIn } from '../app';
+import { Refusal, type OpContext, type StandIn } from '../stand-in';
 import { sessionUser, type AuthBolum, type AuthKullanici } from './auth';
 
 // Venue reservations: venues, sessions and their checks, booked sessions and free-time
