@@ -4,7 +4,7 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { LoadingController, provideIonicAngular } from '@ionic/angular';
 import { provideAmountInputDefaults } from '../core/amount-input/amount-input';
@@ -14,8 +14,11 @@ import { CredentialService } from '../core/session/credential.service';
 import { UpdaterService } from '../core/updater/updater.service';
 import { appInitializerFactory } from './app.initializer';
 
-/** Providers of the platform bootstrap itself (bootstrapModule takes them separately). */
-export const bootstrapProviders = [provideZoneChangeDetection({ eventCoalescing: true })];
+/**
+ * Providers of the platform bootstrap itself (bootstrapModule takes them separately). The
+ * app runs without zone.js: views redraw from signals, inputs and template events.
+ */
+export const bootstrapProviders = [provideZonelessChangeDetection()];
 
 /**
  * The app-wide providers, registered by the root module (AppModule). The request chain,
@@ -24,7 +27,7 @@ export const bootstrapProviders = [provideZoneChangeDetection({ eventCoalescing:
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // Modal inputs are set through setInput, so screens opened as modals may take signal inputs.
+    // Overlays hand their componentProps to the opened screen's inputs (signal inputs included).
     provideIonicAngular({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
     providePlatformAdapters(),
     { provide: LOCALE_ID, useValue: 'tr' },

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,19 +14,21 @@ const SOURCE = 'info.component';
   imports: [IonContent, IonButton, TranslatePipe],
   templateUrl: './info.component.html',
   styleUrl: './info.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly loadingService = inject(LoadingService);
   private readonly errorService = inject(ErrorService);
+  private readonly report = this.errorService.reporter(SOURCE);
   private readonly toastService = inject(ToastService);
 
   constructor() {
     try {
       this.loadingService.setLoadingOnly(false);
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'constructor', exception: e });
+      this.report('constructor', e);
     }
   }
 
@@ -34,7 +36,7 @@ export class InfoComponent implements OnInit {
     try {
       this.loadingService.setLoadingOnly(false);
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception: e });
+      this.report('ngOnInit', e);
     }
   }
 
@@ -51,7 +53,7 @@ export class InfoComponent implements OnInit {
         : false;
       if (!done) await this.router.navigateByUrl('/app/dashboard');
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'tekrarDene', exception: e });
+      this.report('tekrarDene', e);
     }
   }
 
@@ -72,7 +74,7 @@ export class InfoComponent implements OnInit {
       });
       await this.router.navigateByUrl('/app/dashboard');
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'errorGonder', exception: e });
+      this.report('errorGonder', e);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonButton,
@@ -48,13 +48,14 @@ export function facilityLogoSrc(
   ],
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuComponent {
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
   private readonly menulerService = inject(MenulerService);
   private readonly credentialService = inject(CredentialService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
   readonly entries: MenuRecord[] = [];
   readonly logoSrc: string | null = null;
@@ -68,7 +69,7 @@ export class MenuComponent {
       this.entries = sideMenuEntries(this.menulerService.getMenu);
       this.logoSrc = facilityLogoSrc(this.credentialService.credentials);
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'constructor', exception: e });
+      this.report('constructor', e);
     }
   }
 
@@ -78,7 +79,7 @@ export class MenuComponent {
       await this.router.navigateByUrl('/app/' + entry.menuUrl).catch(() => false);
       await this.dismiss();
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'open', exception: e });
+      this.report('open', e);
     }
   }
 
@@ -87,7 +88,7 @@ export class MenuComponent {
       if (this.modal) await this.modal.dismiss({ dismissed: true });
       else await this.modalController.dismiss({ dismissed: true });
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'dismiss', exception: e });
+      this.report('dismiss', e);
     }
   }
 }

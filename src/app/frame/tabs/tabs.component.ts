@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import {
@@ -46,6 +46,7 @@ export function whatsappChatUrl(number: unknown): string {
   imports: [IonRouterOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
   templateUrl: './tabs.component.html',
   styleUrl: './tabs.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsComponent {
   private readonly router = inject(Router);
@@ -54,7 +55,7 @@ export class TabsComponent {
   private readonly menulerService = inject(MenulerService);
   private readonly toastService = inject(ToastService);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
   /** Whether the menu button shows. */
   readonly showMenu = signal(false);
@@ -79,7 +80,7 @@ export class TabsComponent {
         )
         .subscribe((e) => this.markSelected(e.urlAfterRedirects));
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: '', exception: e });
+      this.report('', e);
     }
   }
 
@@ -87,7 +88,7 @@ export class TabsComponent {
     try {
       void this.router.navigateByUrl('/app/dashboard');
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'home', exception: e });
+      this.report('home', e);
     }
   }
 
@@ -100,7 +101,7 @@ export class TabsComponent {
       });
       await popover.present();
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'hizliGiris', exception: e });
+      this.report('hizliGiris', e);
     }
   }
 
@@ -120,12 +121,12 @@ export class TabsComponent {
             }
             this.inAppBrowser.openInAppBrowser(whatsappChatUrl(reply), '_system');
           } catch (e) {
-            this.errorService.addError({ page: SOURCE, method: 'whatsapp', exception: e });
+            this.report('whatsapp', e);
           }
         },
       });
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'whatsapp', exception: e });
+      this.report('whatsapp', e);
     }
   }
 
@@ -137,7 +138,7 @@ export class TabsComponent {
       const modal = await this.modalController.create({ component: MenuComponent });
       await modal.present();
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'menu', exception: e });
+      this.report('menu', e);
     } finally {
       this.menuOpening = false;
     }

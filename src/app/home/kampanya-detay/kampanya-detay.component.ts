@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -40,7 +40,7 @@ import { KampanyaRecord } from '../home.records';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (kampanya) {
+      @if (kampanya(); as kampanya) {
         <h2>{{ kampanya.kampanyaBaslik }}</h2>
         <p>{{ kampanya.altBaslik }}</p>
       }
@@ -50,7 +50,7 @@ import { KampanyaRecord } from '../home.records';
 export class KampanyaDetayComponent {
   private readonly modalController = inject(ModalController);
 
-  @Input() kampanya: KampanyaRecord | null = null;
+  readonly kampanya = input<KampanyaRecord | null>(null);
 
   constructor() {
     addIcons({ closeOutline });

@@ -1,4 +1,12 @@
-import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import {
@@ -68,6 +76,7 @@ const SOURCE = 'login.component';
   ],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent implements OnDestroy {
   private readonly fb = inject(FormBuilder);
@@ -78,7 +87,7 @@ export class LoginComponent implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly pushManager = inject(PushManager);
   private readonly kvkkOnayStep = inject(KvkkOnayStep);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly footer = viewChild<ElementRef<HTMLElement>>('footer');
   private footerTimer?: ReturnType<typeof setTimeout>;
 
@@ -121,7 +130,7 @@ export class LoginComponent implements OnDestroy {
     try {
       return this.languageService.language ?? '';
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'currentLanguage', exception });
+      this.report('currentLanguage', exception);
       return '';
     }
   }
@@ -131,7 +140,7 @@ export class LoginComponent implements OnDestroy {
       const supported = this.languageService.supportedLanguages;
       return supported.length ? supported : environment.supportedLanguages;
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'languages', exception });
+      this.report('languages', exception);
       return ['tr'];
     }
   }
@@ -163,7 +172,7 @@ export class LoginComponent implements OnDestroy {
       const bodyClass = brandClass(environment.brandName);
       if (bodyClass) document.body.classList.add(bodyClass);
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'createForm', exception });
+      this.report('createForm', exception);
     }
     this.applyBuildValues();
     this.isKPZ = isKpzEdition(environment.appID);
@@ -177,7 +186,7 @@ export class LoginComponent implements OnDestroy {
       const remembered = readRememberedEntry(this.storage.getData(LAST_LOGGED_IN_USER_KEY));
       this.loginForm.patchValue(remembered);
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'ionViewWillEnter', exception });
+      this.report('ionViewWillEnter', exception);
     }
   }
 
@@ -220,7 +229,7 @@ export class LoginComponent implements OnDestroy {
         await firstValueFrom(this.authService.logout());
       }
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'onLogin', exception });
+      this.report('onLogin', exception);
     } finally {
       this.busy.set(false);
     }
@@ -231,7 +240,7 @@ export class LoginComponent implements OnDestroy {
     try {
       return await this.kvkkOnayStep.run(kvkkOnay);
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'kvkkOnayFunc', exception });
+      this.report('kvkkOnayFunc', exception);
       return false;
     }
   }
@@ -244,7 +253,7 @@ export class LoginComponent implements OnDestroy {
     try {
       if (code) this.languageService.language = code;
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'setLanguage', exception });
+      this.report('setLanguage', exception);
     }
   }
 
@@ -252,7 +261,7 @@ export class LoginComponent implements OnDestroy {
     try {
       void this.router.navigateByUrl('/forgotPassword');
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'forgotPassword', exception });
+      this.report('forgotPassword', exception);
     }
   }
 
@@ -260,7 +269,7 @@ export class LoginComponent implements OnDestroy {
     try {
       void this.router.navigateByUrl('/smsSignUp');
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'openSmsLoginPage', exception });
+      this.report('openSmsLoginPage', exception);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -41,9 +41,10 @@ const SOURCE = 'files-detail.component';
   ],
   templateUrl: './files-detail.component.html',
   styleUrl: './files-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilesDetailComponent {
-  @Input() item?: DosyaRecord;
+  readonly item = input<DosyaRecord>();
 
   private readonly modalController = inject(ModalController);
   private readonly appFiles = inject(AppFiles);
@@ -55,9 +56,7 @@ export class FilesDetailComponent {
     addIcons({ closeOutline, downloadOutline });
   }
 
-  get displayName(): string {
-    return titleCase(this.item?.dosyaAdi);
-  }
+  readonly displayName = computed(() => titleCase(this.item()?.dosyaAdi));
 
   close(): void {
     try {
@@ -77,7 +76,7 @@ export class FilesDetailComponent {
    */
   async saveAndOpenPdf(): Promise<void> {
     try {
-      const item = this.item;
+      const item = this.item();
       const name = storedFileName(item?.dosyaAdi);
       if (!item || !name || isRunnableContentType(item.contentType)) return;
       const content = item.dosya ? item.dosya : item.dosyaBase64;
