@@ -69,12 +69,12 @@ async function pickTime(
     [0, hour],
     [1, minute],
   ] as const) {
-    await columns
-      .nth(column)
-      .locator('ion-picker-column-option')
-      .getByText(text, { exact: true })
-      .click();
-    await expect(columns.nth(column).locator('.option-active')).toHaveText(text);
+    const wheel = columns.nth(column);
+    // A tap while the wheel still settles after opening may be lost: tap until it holds.
+    await expect(async () => {
+      await wheel.locator('ion-picker-column-option').getByText(text, { exact: true }).click();
+      await expect(wheel.locator('.option-active')).toHaveText(text, { timeout: 1000 });
+    }).toPass({ timeout: 8000 });
   }
   await page.waitForTimeout(300);
   await picker.getByRole('button', { name: 'Tamam' }).click();
