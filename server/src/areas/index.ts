@@ -4,6 +4,7 @@ import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerRequests } from './requests';
 import { registerReservations } from './reservations';
 import { registerShared } from './shared';
 
@@ -15,6 +16,7 @@ export function registerAreas(standIn: StandIn): void {
   registerHome(standIn);
   registerFrame(standIn);
   registerDocuments(standIn);
+  registerRequests(standIn);
   registerReservations(standIn);
   void standIn;
 }
