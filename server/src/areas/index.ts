@@ -1,9 +1,11 @@
 import type { StandIn } from '../stand-in';
 import { registerAuth } from './auth';
+import { registerDirectory } from './directory';
 import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerReports } from './reports';
 import { registerRequests } from './requests';
 import { registerReservations } from './reservations';
 import { registerShared } from './shared';
@@ -18,5 +20,7 @@ export function registerAreas(standIn: StandIn): void {
   registerDocuments(standIn);
   registerRequests(standIn);
   registerReservations(standIn);
+  registerReports(standIn);
+  registerDirectory(standIn);
   void standIn;
 }

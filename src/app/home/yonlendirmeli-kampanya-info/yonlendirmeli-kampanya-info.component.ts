@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  PopoverController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { KampanyaDetayRecord } from '../home.records';
+
+/** Asks before a campaign passes the resident's contact details to the firm. */
+@Component({
+  selector: 'app-yonlendirmeli-kampanya-info',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="onay-close" aria-label="Kapat" (click)="close(false)">
+            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'Global.Onay' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="onay-metni">
+        {{ 'Global.CampaignApproval' | translate: { firmaAdi: kampanya()?.firmaAdi ?? '' } }}
+      </p>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" class="onay-kabul" (click)="close(true)">{{
+          'Global.KabulEdiyorum' | translate
+        }}</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .onay-metni {
+      margin: 0;
+      overflow-wrap: anywhere;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class YonlendirmeliKampanyaInfoComponent {
+  private readonly popoverController = inject(PopoverController);
+
+  readonly kampanya = input<KampanyaDetayRecord | null>(null);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  close(result: boolean): void {
+    void this.popoverController.dismiss(result).catch(() => false);
+  }
+}
