@@ -5,6 +5,7 @@ import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerProfile } from './profile';
 import { registerReports } from './reports';
 import { registerRequests } from './requests';
 import { registerReservations } from './reservations';
@@ -22,5 +23,6 @@ export function registerAreas(standIn: StandIn): void {
   registerReservations(standIn);
   registerReports(standIn);
   registerDirectory(standIn);
+  registerProfile(standIn);
   void standIn;
 }
