@@ -8,11 +8,11 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { AuthService } from '../../core/session/auth.service';
-import { TermsComponent } from '../ui/terms/terms.component';
+import { AuthService } from '../../app/core/session/auth.service';
+import { TermsComponent } from '../../app/frame/ui/terms/terms.component';
 
 /**
- * Test host for the terms modal; registered only in builds with `testHosts`. Opens the
+ * Test host for the terms modal; registered only in the e2e build. Opens the
  * stand-in's privacy text in the two forms screens use: the card pages' contract form
  * (accept button, no title; only true is an acceptance) and the plain text form.
  */
