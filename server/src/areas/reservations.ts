@@ -287,7 +287,7 @@ const ok = (id = 0) => ({ result: true, resultMessage: '', id });
 const refused = (resultMessage: string) => ({ result: false, resultMessage, id: 0 });
 const check = (hataKodu: number, hataAciklamasi = '') => ({ hataKodu, hataAciklamasi });
 
-function nextId(list: { [key: string]: any }[], key: string): number {
+function nextId(list: Record<string, any>[], key: string): number {
   return Math.max(0, ...list.map((item) => Number(item[key]) || 0)) + 1;
 }
 
