@@ -11,6 +11,7 @@ import { registerNotifications } from './notifications';
 import { registerProfile } from './profile';
 import { registerReports } from './reports';
 import { registerRequests } from './requests';
+import { registerReservations } from './reservations';
 import { registerShared } from './shared';
 import { registerVisitors } from './visitors';
 
@@ -26,6 +27,7 @@ export function registerAreas(standIn: StandIn): void {
   registerBlockAppointments(standIn);
   registerDocuments(standIn);
   registerRequests(standIn);
+  registerReservations(standIn);
   registerReports(standIn);
   registerDirectory(standIn);
   registerProfile(standIn);
