@@ -24,6 +24,8 @@ const appPort = process.env['E2E_APP_PORT'] ?? '4300';
 const serverPort = process.env['E2E_SERVER_PORT'] ?? '3100';
 export const APP_URL = `http://localhost:${appPort}/`;
 export const SERVER_URL = `http://127.0.0.1:${serverPort}/`;
+// One zone for the browser and the stand-in, so both agree on what "today" is.
+const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 export default defineConfig({
   testDir: '.',
@@ -41,6 +43,7 @@ export default defineConfig({
     baseURL: APP_URL,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    timezoneId: timeZone,
     launchOptions: {
       executablePath: chromium,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -53,11 +56,12 @@ export default defineConfig({
       command: 'npx tsx server/src/main.ts',
       cwd: '..',
       url: SERVER_URL + '__test/requests',
-      // The stand-in answers CORS for the app's own origin only.
+      // The stand-in answers CORS for the app's own origin only, in the browser's zone.
       env: {
         STAND_IN_TEST_MODE: '1',
         PORT: serverPort,
         STAND_IN_ALLOWED_ORIGINS: APP_URL.replace(/\/$/, ''),
+        TZ: timeZone,
       },
       reuseExistingServer: false,
       timeout: 30_000,
