@@ -6,8 +6,9 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { LoadingController, provideIonicAngular } from '@ionic/angular';
-import { provideAmountInputDefaults } from '../core/amount-input/amount-input';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideAmountInputDefaults } from '../core/amount-input/amount-input.settings';
 import { providePlatformAdapters } from '../core/platform';
 import { PlatformInfo } from '../core/platform/platform-info';
 import { CredentialService } from '../core/session/credential.service';

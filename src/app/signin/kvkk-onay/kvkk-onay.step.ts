@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CredentialService } from '../../core/session/credential.service';
 import { KvkkOnayComponent, KvkkOnayResult } from './kvkk-onay.component';
 

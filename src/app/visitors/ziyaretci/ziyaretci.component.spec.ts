@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BlokRandevulariComponent } from '../../block-appointments/blok-randevulari/blok-randevulari.component';
 import { ErrorReport, ErrorService } from '../../core/feedback/error.service';

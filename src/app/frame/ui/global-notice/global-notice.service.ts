@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { NoticeRecord } from '../../../core/push/notice.record';
 import { CredentialService } from '../../../core/session/credential.service';
