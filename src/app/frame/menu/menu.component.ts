@@ -9,7 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, personCircleOutline } from 'ionicons/icons';
@@ -18,6 +17,7 @@ import { MenuRecord } from '../../core/menus/menu.record';
 import { sideMenuEntries } from '../../core/menus/menu-lists';
 import { MenulerService } from '../../core/menus/menuler.service';
 import { CredentialService } from '../../core/session/credential.service';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'menu.component';
 
@@ -49,7 +49,7 @@ export function facilityLogoSrc(
 })
 export class MenuComponent {
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly menulerService = inject(MenulerService);
   private readonly credentialService = inject(CredentialService);
   private readonly errorService = inject(ErrorService);

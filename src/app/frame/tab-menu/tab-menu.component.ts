@@ -4,8 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { footstepsOutline } from 'ionicons/icons';
@@ -15,6 +13,7 @@ import { MenuGate } from '../../core/menus/menu-gate';
 import { MenuEnum } from '../../core/shared/enums';
 import { TalepGirComponent } from '../../requests/talep-gir/talep-gir.component';
 import { ZiyaretciGirComponent } from '../../visitors/ziyaretci-gir/ziyaretci-gir.component';
+import { injectModalController, injectPopoverController } from '../../core/overlays';
 
 const SOURCE = 'tab-menu.component';
 
@@ -83,8 +82,8 @@ export const QUICK_ENTRIES: readonly QuickEntry[] = [
   styleUrl: './tab-menu.component.scss',
 })
 export class TabMenuComponent {
-  private readonly popoverController = inject(PopoverController);
-  private readonly modalController = inject(ModalController);
+  private readonly popoverController = injectPopoverController();
+  private readonly modalController = injectModalController();
   private readonly router = inject(Router);
   private readonly menuGate = inject(MenuGate);
   private readonly errorService = inject(ErrorService);

@@ -6,8 +6,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { homeOutline } from 'ionicons/icons';
@@ -20,6 +18,7 @@ import { hasApprovedMenu } from '../../core/menus/menu-lists';
 import { MenulerService } from '../../core/menus/menuler.service';
 import { MenuComponent } from '../menu/menu.component';
 import { TabMenuComponent } from '../tab-menu/tab-menu.component';
+import { injectModalController, injectPopoverController } from '../../core/overlays';
 
 const SOURCE = 'tabs.component';
 
@@ -47,8 +46,8 @@ export function whatsappChatUrl(number: unknown): string {
 })
 export class TabsComponent {
   private readonly router = inject(Router);
-  private readonly popoverController = inject(PopoverController);
-  private readonly modalController = inject(ModalController);
+  private readonly popoverController = injectPopoverController();
+  private readonly modalController = injectModalController();
   private readonly menulerService = inject(MenulerService);
   private readonly toastService = inject(ToastService);
   private readonly inAppBrowser = inject(InAppBrowserService);

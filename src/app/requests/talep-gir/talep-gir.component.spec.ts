@@ -94,8 +94,7 @@ describe('TalepGirComponent back button', () => {
     question.buttons[0].handler?.();
     expect(dismissed).toEqual([]);
     question.buttons[1].handler?.();
-    await Promise.resolve();
-    expect(dismissed).toEqual([{ dismissed: true, talepSaved: false }]);
+    await vi.waitFor(() => expect(dismissed).toEqual([{ dismissed: true, talepSaved: false }]));
   });
 
   it('an overlay opened over the form closes as usual; a question that must be answered keeps the press', () => {

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -16,6 +15,7 @@ import { Subscription } from 'rxjs';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { ErrorService } from '../../core/feedback/error.service';
 import { BackButtonPriority, topOverlay } from '../../core/back-button';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'talep-gir.component';
 
@@ -44,7 +44,7 @@ export interface TalepGirResult {
   templateUrl: './talep-gir.component.html',
 })
 export class TalepGirComponent implements OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly confirmService = inject(ConfirmService);
   private readonly errorService = inject(ErrorService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -10,7 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -20,6 +19,7 @@ import { CredentialService } from '../../core/session/credential.service';
 import { getResultMessage } from '../../core/shared/result-message';
 import { SharedService } from '../../core/shared/shared.service';
 import { animateFooter } from '../footer-animation';
+import { injectModalController } from '../../core/overlays';
 
 /** What the consent modal closes with. */
 export interface KvkkOnayResult {
@@ -57,7 +57,7 @@ const SOURCE = 'kvkk-onay.component';
   styleUrl: './kvkk-onay.component.scss',
 })
 export class KvkkOnayComponent implements OnInit, OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly sharedService = inject(SharedService);
   private readonly credentialService = inject(CredentialService);
   private readonly toastService = inject(ToastService);

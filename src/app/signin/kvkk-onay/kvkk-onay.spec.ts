@@ -107,8 +107,7 @@ describe('KvkkOnayComponent', () => {
       acceptance = () => of(reply);
       component.onay = true;
       component.kaydet();
-      await Promise.resolve();
-      expect(modal.dismiss).toHaveBeenCalledWith({ onay });
+      await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledWith({ onay }));
       if (message) expect(toast.toast).toHaveBeenCalledWith(expect.objectContaining({ message }));
       else expect(toast.toast).not.toHaveBeenCalled();
     },
@@ -119,8 +118,7 @@ describe('KvkkOnayComponent', () => {
     acceptance = () => new Observable((subscriber) => subscriber.complete());
     component.onay = true;
     component.kaydet();
-    await Promise.resolve();
-    expect(modal.dismiss).toHaveBeenCalledWith({ onay: false });
+    await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledWith({ onay: false }));
   });
 
   it('posts once however often the button is pressed while saving', () => {
@@ -136,8 +134,7 @@ describe('KvkkOnayComponent', () => {
   it('the close button refuses', async () => {
     const { el } = create();
     (el.querySelector('.kvkk-close') as HTMLElement).click();
-    await Promise.resolve();
-    expect(modal.dismiss).toHaveBeenCalledWith({ onay: false });
+    await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledWith({ onay: false }));
   });
 });
 

@@ -17,7 +17,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -26,6 +25,7 @@ import { InAppBrowserService } from '../../../core/feedback/in-app-browser.servi
 import { NoticeRecord } from '../../../core/push/notice.record';
 import { isWebAddress } from '../../../core/push/push-links';
 import { noticeBodyFragment } from './notice-links';
+import { injectModalController } from '../../../core/overlays';
 
 const SOURCE = 'global-notice.component';
 
@@ -55,7 +55,7 @@ export class GlobalNoticeComponent implements AfterViewInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly doc = inject(DOCUMENT);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly errorService = inject(ErrorService);
 
