@@ -1,4 +1,10 @@
-import { Injector, ProviderToken, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injector,
+  ProviderToken,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -10,6 +16,21 @@ export type LazyController<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => Promise<unknown> ? K : never]: T[K];
 };
 
+// Controllers the app made itself, because nothing provides them (modal and popover).
+const made = new WeakMap<EnvironmentInjector, Map<unknown, unknown>>();
+
+function provided<T>(injector: Injector, token: ProviderToken<T>): T {
+  const found = injector.get(token, null);
+  if (found) return found;
+  const root = injector.get(EnvironmentInjector);
+  const own = made.get(root) ?? new Map<unknown, unknown>();
+  made.set(root, own);
+  if (!own.has(token)) {
+    own.set(token, createEnvironmentInjector([token as never], root).get(token));
+  }
+  return own.get(token) as T;
+}
+
 /**
  * A toolkit controller that loads on its first call. Each controller brings its overlay
  * element's code, which no screen shown at start needs, so it stays out of the start-up
@@ -20,7 +41,7 @@ export function injectLazyController<T extends object>(
 ): LazyController<T> {
   const injector = inject(Injector);
   let controller: Promise<T> | undefined;
-  const get = () => (controller ??= load().then((token) => injector.get(token)));
+  const get = () => (controller ??= load().then((token) => provided(injector, token)));
   return new Proxy({} as LazyController<T>, {
     get:
       (_, name) =>

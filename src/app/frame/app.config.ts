@@ -7,9 +7,9 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideAmountInputDefaults } from '../core/amount-input/amount-input.settings';
 import { providePlatformAdapters } from '../core/platform';
+import { provideToolkit } from '../core/toolkit';
 import { PlatformInfo } from '../core/platform/platform-info';
 import { CredentialService } from '../core/session/credential.service';
 import { UpdaterService } from '../core/updater/updater.service';
@@ -25,7 +25,7 @@ export const bootstrapProviders = [provideZoneChangeDetection({ eventCoalescing:
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
+    provideToolkit({ mode: 'md', swipeBackEnabled: false }),
     providePlatformAdapters(),
     { provide: LOCALE_ID, useValue: 'tr' },
     provideAmountInputDefaults(),
