@@ -41,7 +41,14 @@ export function injectLazyController<T extends object>(
 ): LazyController<T> {
   const injector = inject(Injector);
   let controller: Promise<T> | undefined;
-  const get = () => (controller ??= load().then((token) => provided(injector, token)));
+  // A failed load (a chunk that did not come) is tried again at the next call.
+  const get = () =>
+    (controller ??= load()
+      .then((token) => provided(injector, token))
+      .catch((error: unknown) => {
+        controller = undefined;
+        throw error;
+      }));
   return new Proxy({} as LazyController<T>, {
     get:
       (_, name) =>

@@ -6,11 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ErrorService } from '../../core/feedback/error.service';
+import { injectModalController } from '../../core/overlays';
 
 /** The block-appointment entry modal. Its close button ends it with { dismissed: true }. */
 @Component({
@@ -28,7 +28,7 @@ import { ErrorService } from '../../core/feedback/error.service';
   templateUrl: './blok-randevu-gir.component.html',
 })
 export class BlokRandevuGirComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly errorService = inject(ErrorService);
 
   /** Set by the modal controller to the modal that shows this form. */

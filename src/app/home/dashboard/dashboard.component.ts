@@ -21,7 +21,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -71,6 +70,7 @@ import {
   shorten,
   whatsappLinkOf,
 } from './dashboard.logic';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'dashboard.component';
 
@@ -153,7 +153,7 @@ export class DashboardComponent implements AfterViewInit {
   private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly loadingService = inject(LoadingService);
   private readonly inappBrowser = inject(InAppBrowserService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

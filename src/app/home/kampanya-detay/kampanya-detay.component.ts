@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,11 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { KampanyaRecord } from '../home.records';
+import { injectModalController } from '../../core/overlays';
 
 /** One campaign, opened as a modal (joining comes with the campaigns feature). */
 @Component({
@@ -46,7 +46,7 @@ import { KampanyaRecord } from '../home.records';
   `,
 })
 export class KampanyaDetayComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
 
   @Input() kampanya: KampanyaRecord | null = null;
 

@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, downloadOutline } from 'ionicons/icons';
@@ -21,6 +20,7 @@ import {
 } from '../../file-operation/file-rules';
 import { DosyaRecord } from '../dosya.records';
 import { fileTypeIcon, titleCase } from '../files.logic';
+import { injectModalController } from '../../../../core/overlays';
 
 const SOURCE = 'files-detail.component';
 
@@ -43,7 +43,7 @@ const SOURCE = 'files-detail.component';
 export class FilesDetailComponent {
   @Input() item?: DosyaRecord;
 
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly appFiles = inject(AppFiles);
   private readonly opener = inject(FileOpener);
   private readonly platform = inject(PlatformInfo);
