@@ -109,3 +109,96 @@ test('password reset: code words, then a new password that signs in', async () =
   });
   assert.equal(login.body.isAuth, true);
 });
+
+test('forgotten password: every code word the app knows has a way to reach it', async () => {
+  const { app } = await buildServer();
+  const ask = async (input: string) =>
+    (
+      await post(app, ApiEndpoints.SifremiUnuttum, {
+        input,
+        inputType: input.includes('@') ? 1 : 2,
+        appID: 'com.kavrolit.resident',
+        domain: '',
+        dilKodu: 'tr',
+      })
+    ).body;
+  const cases: [string, number, string][] = [
+    ['ayse.yilmaz@example.com', 1, ''],
+    ['05331234567', 1, ''],
+    ['0 (534) 123-45-67', 1, ''],
+    ['kimse@example.com', 0, 'kullaniciyok'],
+    ['05999999999', 0, 'kullaniciyok'],
+    ['ayse.yilmaz@', 0, 'gecersizinput'],
+    ['12', 0, 'gecersizinput'],
+    ['sahin.ailesi@example.com', 0, 'fazlakullanici'],
+  ];
+  for (const [input, state, message] of cases) {
+    const reply = await ask(input);
+    assert.deepEqual([reply.state, reply.message], [state, message], input);
+    if (state === 1) assert.match(String(reply.data), /^[0-9a-f-]{36}$/);
+  }
+
+  // The daily limit counts the codes sent to one resident.
+  const limit = (app as any).store.db.auth.gunlukSifirlamaLimiti as number;
+  for (let i = 1; i < limit; i++) assert.equal((await ask('05331234567')).state, 1);
+  assert.equal((await ask('mehmet.kaya@example.com')).message, 'gunluksmslimiti');
+  assert.equal((await ask('zeynep.demir@example.com')).state, 1);
+});
+
+test('password reset: unknown identifier, expired code, and a code good for one reset', async () => {
+  const { app } = await buildServer();
+  const auth = (app as any).store.db.auth;
+  const code = (input: string) =>
+    post(app, ApiEndpoints.SifremiUnuttum, { input, inputType: 1 }).then((r) => r.body.data);
+  const reset = (guid: unknown, kod: string, sifre = 'Yeni1234') =>
+    post(app, ApiEndpoints.SifreYenile, { guid, code: kod, sifre }).then((r) => r.body);
+
+  assert.equal((await reset('bilinmeyen', auth.sifreYenilemeKodu)).message, 'islemhata');
+
+  const expired = await code('ayse.yilmaz@example.com');
+  auth.sifreSifirlamalari.find((r: { guid: string }) => r.guid === expired).gecerlilik = 0;
+  assert.equal((await reset(expired, auth.sifreYenilemeKodu)).message, 'sureasimi');
+  const stillOld = await post(app, ApiEndpoints.Login, {
+    username: 'ayse.yilmaz',
+    password: 'Deneme123',
+  });
+  assert.equal(stillOld.body.isAuth, true);
+
+  const guid = await code('zeynep.demir@example.com');
+  assert.equal((await reset(guid, auth.sifreYenilemeKodu)).state, 1);
+  assert.equal((await reset(guid, auth.sifreYenilemeKodu, 'Baska999')).message, 'sureasimi');
+  const signIn = (password: string) =>
+    post(app, ApiEndpoints.Login, { username: 'zeynep.demir', password }).then(
+      (r) => r.body.isAuth,
+    );
+  assert.deepEqual([await signIn('Deneme123'), await signIn('Yeni1234')], [false, true]);
+});
+
+test('SMS sign-in: an expired or wrong code is refused; each consent case signs in', async () => {
+  const { app } = await buildServer();
+  const auth = (app as any).store.db.auth;
+  const request = (telNo: string, formCode: string) =>
+    post(app, ApiEndpoints.SmsSignUp, { telNo, formCode, appID: 'com.kavrolit.resident' });
+  const signIn = (telNo: string, formCode: string, smsCode: string) =>
+    post(app, ApiEndpoints.SmsSignIn, { telNo, formCode, smsCode, appID: '', domain: '' }).then(
+      (r) => r.body,
+    );
+
+  await request('05321234567', '7');
+  assert.equal((await signIn('05321234567', '7', '000000')).isAuth, false);
+  auth.smsKodlari[0].gecerlilik = 0;
+  const expired = await signIn('05321234567', '7', auth.smsKodu);
+  assert.equal(expired.isAuth, false);
+  assert.match(expired.errorMessage, /süresi dolmuş/);
+
+  for (const [telNo, kvkkOnay] of [
+    ['05321234567', true],
+    ['05331234567', false],
+    ['05341234567', false],
+  ] as const) {
+    await request(telNo, '99');
+    const reply = await signIn(telNo, '99', auth.smsKodu);
+    assert.equal(reply.isAuth, true, telNo);
+    assert.equal(reply.musteriLoginBilgileri.kvkkOnay, kvkkOnay, telNo);
+  }
+});

@@ -1,5 +1,7 @@
 import { Refusal, type StandIn } from '../stand-in';
 import type { Session } from '../store';
+import { authDb } from './auth';
+import { documentFacility } from './documents';
 
 // Attachments of owner records, the facility's file parameters and stored documents.
 // db.files: { parametreler, dosyalar, nextDosyaID, belgeler } (fixtures/files.json); the
@@ -53,8 +55,19 @@ function requestOwner(db: Record<string, any>, talepID: number): number | undefi
   return undefined;
 }
 
-/** Refuses access to a request's files that belong to someone else. */
+/**
+ * Refuses access to a request's files that belong to someone else, and to the files of a
+ * document or decision of a facility the resident holds no unit in.
+ */
 function checkOwner(db: Record<string, any>, session: Session, tablo: string, id: number): void {
+  const tesisID = documentFacility(db, tablo, id);
+  if (tesisID !== undefined) {
+    const user = authDb(db).kullanicilar.find((u) => u.kullaniciID === session.kullaniciID);
+    if (!user?.bolumler.some((b) => b.tesisID === tesisID)) {
+      throw new Refusal(403, 'Bu kayda erişiminiz yok');
+    }
+    return;
+  }
   if (tablo !== 'TY_Talepler') return;
   const owner = requestOwner(db, id);
   if (owner !== undefined && owner !== session.kullaniciID) {

@@ -1,5 +1,6 @@
 import type { StandIn } from '../stand-in';
 import { registerAuth } from './auth';
+import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
@@ -12,5 +13,6 @@ export function registerAreas(standIn: StandIn): void {
   registerFiles(standIn);
   registerHome(standIn);
   registerFrame(standIn);
+  registerDocuments(standIn);
   void standIn;
 }

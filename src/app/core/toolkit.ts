@@ -13,7 +13,9 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
  * controllers: those bring their elements' code, so they load on first use instead
  * (`injectModalController`, `injectPopoverController`).
  */
-export function provideToolkit(config: IonicConfig): EnvironmentProviders {
+export function provideToolkit(
+  config: IonicConfig & { useSetInputAPI?: boolean },
+): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {

@@ -25,7 +25,8 @@ export const bootstrapProviders = [provideZoneChangeDetection({ eventCoalescing:
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideToolkit({ mode: 'md', swipeBackEnabled: false }),
+    // Modal inputs are set through setInput, so screens opened as modals may take signal inputs.
+    provideToolkit({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
     providePlatformAdapters(),
     { provide: LOCALE_ID, useValue: 'tr' },
     provideAmountInputDefaults(),

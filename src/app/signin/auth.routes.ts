@@ -1,32 +1,34 @@
 import { Routes } from '@angular/router';
 import { LoginComponent } from './login/login.component';
-import { SigninPlaceholderComponent } from './placeholder/signin-placeholder.component';
 import { SplashComponent } from './splash/splash.component';
 import { SplashGuard } from './splash.guard';
 
-/** The sign-in routes, at the root of the app's URL space and ahead of the frame's. */
+/**
+ * The sign-in routes, at the root of the app's URL space and ahead of the frame's. The
+ * screens past the sign-in screen load on first visit, so the start-up code holds only
+ * what the first screen needs (the SMS screen's phone mask among them).
+ */
 export const AUTH_ROUTES: Routes = [
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
   { path: 'splash', component: SplashComponent, canActivate: [SplashGuard] },
   { path: 'login', component: LoginComponent },
   {
     path: 'smsSignUp',
-    component: SigninPlaceholderComponent,
-    data: { title: 'Auth.Login.SmsLogin' },
+    loadComponent: () => import('./sms-login/sms-login.component').then((m) => m.SmsLoginComponent),
   },
   {
     path: 'register2',
-    component: SigninPlaceholderComponent,
-    data: { title: 'Auth.Register.Title' },
+    loadComponent: () => import('./register/register.component').then((m) => m.RegisterComponent),
   },
   {
     path: 'forgotPassword',
-    component: SigninPlaceholderComponent,
-    data: { title: 'Auth.Password.Title' },
+    loadComponent: () => import('./password/password.component').then((m) => m.PasswordComponent),
   },
   {
     path: 'refreshPassword',
-    component: SigninPlaceholderComponent,
-    data: { title: 'Auth.PasswordRefresh.Title' },
+    loadComponent: () =>
+      import('./password-refresh/password-refresh.component').then(
+        (m) => m.PasswordRefreshComponent,
+      ),
   },
 ];

@@ -2,7 +2,7 @@ import { HttpClient, HttpContext, HttpParameterCodec, HttpParams } from '@angula
 import { Injectable, inject } from '@angular/core';
 import { isValid, lightFormat } from 'date-fns';
 import { Observable } from 'rxjs';
-import { KAVROLIT_DATE_API_FORMAT } from '../shared/date-formats';
+import { KAVROLIT_DATE_API_FORMAT } from '../shared/api-date';
 import { SILENT_FAILURE } from './http-context';
 
 /**

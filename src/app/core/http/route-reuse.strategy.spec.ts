@@ -25,6 +25,7 @@ async function harness() {
         { path: 'kopya/:id', component: DetailComponent },
         { path: 'yeniden/:id', component: OtherComponent, data: { reuse: true } },
         { path: 'liste', component: OtherComponent },
+        { path: 'klasor/:id', component: DetailComponent, data: { reuse: false } },
       ]),
       { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
     ],
@@ -41,6 +42,8 @@ describe('AppRouteReuseStrategy', () => {
     ['/detay/1', '/liste', false],
     // A route that asks for reuse keeps the screen it comes from.
     ['/liste', '/yeniden/1', true],
+    // A route that opts out stacks a new screen even for another id of itself.
+    ['/klasor/1', '/klasor/2', false],
   ])('from %s to %s keeps the screen: %s', async (from, to, kept) => {
     const h = await harness();
     const first = (await h.navigateByUrl(from)) as { instance: number };

@@ -1,8 +1,9 @@
 import { ActivatedRouteSnapshot, DetachedRouteHandle, RouteReuseStrategy } from '@angular/router';
 
 /**
- * Keeps the screen when only the parameters change (one request detail to another);
- * never stores detached screens.
+ * Keeps the screen when only the parameters change (one request detail to another),
+ * unless the route's own data says `reuse: false` (each folder level is a screen of its
+ * own); never stores detached screens.
  */
 export class AppRouteReuseStrategy implements RouteReuseStrategy {
   shouldDetach(): boolean {
@@ -22,6 +23,7 @@ export class AppRouteReuseStrategy implements RouteReuseStrategy {
   }
 
   shouldReuseRoute(future: ActivatedRouteSnapshot, curr: ActivatedRouteSnapshot): boolean {
+    if (future.routeConfig?.data?.['reuse'] === false) return false;
     return future.routeConfig === curr.routeConfig || future.data['reuse'] === true;
   }
 }

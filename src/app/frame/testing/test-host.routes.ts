@@ -10,5 +10,10 @@ export const TEST_HOST_ROUTES: Routes = environment.testHosts
         canActivate: [authenticationGuard],
         loadComponent: () => import('./files-host.component').then((m) => m.FilesHostComponent),
       },
+      {
+        path: 'app/__host/terms',
+        canActivate: [authenticationGuard],
+        loadComponent: () => import('./terms-host.component').then((m) => m.TermsHostComponent),
+      },
     ]
   : [];

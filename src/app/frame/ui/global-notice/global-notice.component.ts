@@ -23,8 +23,7 @@ import { close } from 'ionicons/icons';
 import { ErrorService } from '../../../core/feedback/error.service';
 import { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
 import { NoticeRecord } from '../../../core/push/notice.record';
-import { isWebAddress } from '../../../core/push/push-links';
-import { noticeBodyFragment } from './notice-links';
+import { handleLinkTap, noticeBodyFragment } from './notice-links';
 import { injectModalController } from '../../../core/overlays';
 
 const SOURCE = 'global-notice.component';
@@ -89,11 +88,7 @@ export class GlobalNoticeComponent implements AfterViewInit {
   /** Links in the text open in the phone's browser, never inside the app's own view. */
   onBodyClick(event: Event): void {
     try {
-      const link = (event.target as Element | null)?.closest?.('a');
-      if (!link) return;
-      event.preventDefault();
-      const href = link.getAttribute('href');
-      if (isWebAddress(href)) this.inAppBrowser.openInAppBrowser(href as string, '_system');
+      handleLinkTap(event, (href) => this.inAppBrowser.openInAppBrowser(href, '_system'));
     } catch (e) {
       this.errorService.addError({ page: SOURCE, method: 'onBodyClick', exception: e });
     }

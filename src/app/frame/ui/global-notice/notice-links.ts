@@ -1,3 +1,5 @@
+import { isWebAddress } from '../../../core/push/push-links';
+
 /** Text of every link made from a web address in a notice. */
 export const NOTICE_LINK_TEXT = 'tıklayın';
 
@@ -62,4 +64,19 @@ export function noticeBodyFragment(sanitisedHtml: string, doc: Document): Docume
   const fragment = template.content;
   linkifyWebAddresses(fragment, doc);
   return fragment;
+}
+
+/**
+ * A tap inside server HTML. A link never replaces the app's own page: its address goes to
+ * `open` (the system browser) when it is an http or https address, otherwise nothing
+ * happens. Gives whether the tap was on a link.
+ */
+export function handleLinkTap(event: Event, open: (address: string) => void): boolean {
+  const target = event.target as Element | null;
+  const link = typeof target?.closest === 'function' ? target.closest('a') : null;
+  if (!link) return false;
+  event.preventDefault();
+  const href = link.getAttribute('href');
+  if (href && isWebAddress(href)) open(href.trim());
+  return true;
 }
