@@ -263,3 +263,27 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(overflow).toBeLessThanOrEqual(0);
   });
 }
+
+test('pulling the dashboard down loads it again and shows the new counts', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn);
+  const counter = page.locator('app-dashboard .talep-counter .counter-value');
+  await expect(counter).toHaveText('3');
+  const home = (await standIn.db())['home'];
+  home.birimler['1001'].aktifTalepSayisi = 7;
+  await standIn.patchDb({ home });
+
+  // A finger drags the list down from its top and lets go.
+  const box = (await page.locator('app-dashboard ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 40 + step * 25);
+  await page.mouse.up();
+
+  await expect(page.locator('app-dashboard ion-refresher')).toHaveClass(/refresher-refreshing/);
+  await expect(counter).toHaveText('7');
+  await expect(page.locator('app-dashboard ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+});

@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/ui/shared.module';
-import { BankaHesaplariComponent } from './banka-hesaplari/banka-hesaplari.component';
-
-export const BANKA_HESAPLARI_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', component: BankaHesaplariComponent },
-];
+import { RouterModule } from '@angular/router';
+import { BANKA_HESAPLARI_ROUTES } from './banka-hesaplari.routes';
 
 /** The management's bank accounts, loaded on first visit. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(BANKA_HESAPLARI_ROUTES)],
+  imports: [RouterModule.forChild(BANKA_HESAPLARI_ROUTES)],
 })
 export class BankaHesaplariModule {}

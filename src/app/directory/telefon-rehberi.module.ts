@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/ui/shared.module';
-import { TelefonRehberiComponent } from './telefon-rehberi/telefon-rehberi.component';
-
-export const TELEFON_REHBERI_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', component: TelefonRehberiComponent },
-];
+import { RouterModule } from '@angular/router';
+import { TELEFON_REHBERI_ROUTES } from './telefon-rehberi.routes';
 
 /** The phone directory, loaded on first visit. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(TELEFON_REHBERI_ROUTES)],
+  imports: [RouterModule.forChild(TELEFON_REHBERI_ROUTES)],
 })
 export class TelefonRehberiModule {}

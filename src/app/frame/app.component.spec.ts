@@ -153,6 +153,8 @@ describe('AppComponent', () => {
     for (const flag of [true, false, true]) {
       loading.setLoadingOnly(flag);
       expect(document.body.getAttribute('data-st-page-loading')).toBe(String(flag));
+      // The indicator redraws by itself, without a change detection run by the test.
+      await fixture.whenStable();
       expect(
         el.querySelector('lib-loading.page-loader .page-loading')?.classList.contains('is-loading'),
       ).toBe(flag);

@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
 import {
-  AfterViewInit,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   OnInit,
@@ -44,8 +43,9 @@ export const LAST_UPDATE_CHECK_KEY = 'lastUpdateCheck';
   styleUrl: './app.component.scss',
   // The sign-in theme of one edition keys on a class of the page body.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent implements OnInit, AfterViewInit {
+export class AppComponent implements OnInit {
   private readonly platform = inject(PlatformInfo);
   private readonly ionicPlatform = inject(Platform);
   private readonly statusBar = inject(StatusBar);
@@ -62,12 +62,10 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The loading flag of LoadingService as last received. */
   readonly isLoading = signal(false);
-  private viewReady = false;
   /** When the back press that opened the leave confirmation came (ms since 1970). */
   lastTimeBackPress = 0;
   readonly timePeriodToExit = 1000;
@@ -76,13 +74,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.loadingService.isLoading$.pipe(takeUntilDestroyed()).subscribe((isLoading) => {
       this.isLoading.set(isLoading);
       document.body.setAttribute('data-st-page-loading', String(isLoading));
-      // Shown at once, not at the next round of change detection.
-      if (this.viewReady) this.changeDetector.detectChanges();
     });
-  }
-
-  ngAfterViewInit(): void {
-    this.viewReady = true;
   }
 
   async ngOnInit(): Promise<void> {

@@ -4,7 +4,7 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideAmountInputDefaults } from '../core/amount-input/amount-input.settings';
@@ -15,8 +15,11 @@ import { CredentialService } from '../core/session/credential.service';
 import { UpdaterService } from '../core/updater/updater.service';
 import { appInitializerFactory } from './app.initializer';
 
-/** Providers of the platform bootstrap itself (bootstrapModule takes them separately). */
-export const bootstrapProviders = [provideZoneChangeDetection({ eventCoalescing: true })];
+/**
+ * Providers of the platform bootstrap itself (bootstrapModule takes them separately). The
+ * app runs without zone.js: views redraw from signals, inputs and template events.
+ */
+export const bootstrapProviders = [provideZonelessChangeDetection()];
 
 /**
  * The app-wide providers, registered by the root module (AppModule). The request chain,
@@ -25,7 +28,7 @@ export const bootstrapProviders = [provideZoneChangeDetection({ eventCoalescing:
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // Modal inputs are set through setInput, so screens opened as modals may take signal inputs.
+    // Overlays hand their componentProps to the opened screen's inputs (signal inputs included).
     provideToolkit({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
     providePlatformAdapters(),
     { provide: LOCALE_ID, useValue: 'tr' },

@@ -23,7 +23,6 @@ export const SHELL_ROUTES: Routes = [
         loadChildren: () =>
           import('../directory/banka-hesaplari.module').then((m) => m.BankaHesaplariModule),
       },
-      // The home, profile and notification areas take these places once their modules exist.
       {
         path: 'dashboard',
         loadChildren: () => import('../home/dashboard.module').then((m) => m.DashboardModule),
@@ -31,7 +30,7 @@ export const SHELL_ROUTES: Routes = [
       { path: 'talepler', children: TALEPLER_ROUTES },
       {
         path: 'profil',
-        loadChildren: () => placeholderRoutes('Profil.QrOlustur.Title', ['qr-olustur']),
+        loadChildren: () => import('../profile/profil.module').then((m) => m.ProfilModule),
       },
       {
         path: 'bildirimler',

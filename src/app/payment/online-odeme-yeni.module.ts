@@ -1,17 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { SharedModule } from '../frame/ui/shared.module';
-import { OnlineOdemeOzetYeniComponent } from './online-odeme-ozet-yeni/online-odeme-ozet-yeni.component';
-import { OnlineOdemeSonucYeniComponent } from './online-odeme-sonuc-yeni/online-odeme-sonuc-yeni.component';
-import { OnlineOdemeWithCardYeniComponent } from './online-odeme-with-card-yeni/online-odeme-with-card-yeni.component';
-import { OnlineOdemeYeniComponent } from './online-odeme-yeni/online-odeme-yeni.component';
-
-export const ONLINE_ODEME_YENI_ROUTES: Routes = [
-  { path: 'odeme-ozeti', component: OnlineOdemeOzetYeniComponent },
-  { path: 'odeme-sonuc', component: OnlineOdemeSonucYeniComponent },
-  { path: 'odemeWithCard', component: OnlineOdemeWithCardYeniComponent },
-  { path: ':selectedHesapID', component: OnlineOdemeYeniComponent },
-];
+import { ONLINE_ODEME_YENI_ROUTES } from './online-odeme-yeni.routes';
 
 /** The newer online-payment flow, loaded on first visit. Fixed paths come before the account id. */
 @NgModule({

@@ -1,13 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { SharedModule } from '../frame/ui/shared.module';
-import { NakitAkisiComponent } from './nakit-akisi/nakit-akisi.component';
-import { NakitAkisiDetayComponent } from './nakit-akisi-detay/nakit-akisi-detay.component';
-
-export const NAKIT_AKISI_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', component: NakitAkisiComponent },
-  { path: 'detay', component: NakitAkisiDetayComponent },
-];
+import { NAKIT_AKISI_ROUTES } from './nakit-akisi.routes';
 
 /** Cash flow, loaded on first visit. */
 @NgModule({

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { LoginComponent } from './login/login.component';
 import { SplashComponent } from './splash/splash.component';
-import { SplashGuard } from './splash.guard';
+import { splashGuard } from './splash.guard';
 
 /**
  * The sign-in routes, at the root of the app's URL space and ahead of the frame's. The
@@ -10,7 +10,7 @@ import { SplashGuard } from './splash.guard';
  */
 export const AUTH_ROUTES: Routes = [
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
-  { path: 'splash', component: SplashComponent, canActivate: [SplashGuard] },
+  { path: 'splash', component: SplashComponent, canActivate: [splashGuard] },
   { path: 'login', component: LoginComponent },
   {
     path: 'smsSignUp',

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivate, Router, UrlTree } from '@angular/router';
+import { CanActivate, CanActivateFn, Router, UrlTree } from '@angular/router';
 import { StorageService } from '../core/session/storage.service';
 import { SPLASH_STORAGE_KEY } from './signin.keys';
 
@@ -19,3 +19,6 @@ export class SplashGuard implements CanActivate {
     return seen ? this.router.createUrlTree(['/app/dashboard']) : true;
   }
 }
+
+/** The guard as a route function: `canActivate: [splashGuard]`. */
+export const splashGuard: CanActivateFn = () => inject(SplashGuard).canActivate();

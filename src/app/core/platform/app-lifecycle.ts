@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Observable, filter, fromEvent, map, share } from 'rxjs';
 import { pluginEvent } from './plugin-events';
@@ -31,14 +31,12 @@ export abstract class AppLifecycle {
 
 @Injectable()
 export class CapacitorAppLifecycle extends AppLifecycle {
-  private readonly zone = inject(NgZone);
-
-  readonly resume = pluginEvent<void>(this.zone, (listener) =>
-    App.addListener('resume', listener),
-  ).pipe(share());
-  readonly pause = pluginEvent<void>(this.zone, (listener) =>
-    App.addListener('pause', listener),
-  ).pipe(share());
+  readonly resume = pluginEvent<void>((listener) => App.addListener('resume', listener)).pipe(
+    share(),
+  );
+  readonly pause = pluginEvent<void>((listener) => App.addListener('pause', listener)).pipe(
+    share(),
+  );
 
   async getInfo(): Promise<InstalledApp> {
     const info = await App.getInfo();

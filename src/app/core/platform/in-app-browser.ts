@@ -1,10 +1,10 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import {
   InAppBrowser as CordovaInAppBrowserPlugin,
   InAppBrowserObject,
 } from '@awesome-cordova-plugins/in-app-browser';
 import { EMPTY, Observable, Subject, filter, map, merge, share, takeWhile } from 'rxjs';
-import { insideZone, isScriptAddress } from './plugin-events';
+import { isScriptAddress } from './plugin-events';
 
 export interface InAppBrowserEvent {
   type: 'loadstart' | 'loadstop' | 'loaderror' | 'message' | 'exit';
@@ -56,12 +56,8 @@ function refuseScriptAddress(url: string): void {
 class CordovaInAppBrowserRef implements InAppBrowserRef {
   readonly events: Observable<InAppBrowserEvent>;
 
-  constructor(
-    private readonly browser: InAppBrowserObject,
-    zone: NgZone,
-  ) {
+  constructor(private readonly browser: InAppBrowserObject) {
     this.events = merge(...EVENT_TYPES.map((type) => this.browser.on(type))).pipe(
-      insideZone(zone),
       map((event) => ({
         type: event.type as InAppBrowserEvent['type'],
         url: event.url,
@@ -90,8 +86,6 @@ class CordovaInAppBrowserRef implements InAppBrowserRef {
 /** The Cordova in-app browser: load events with addresses, page messages, scripts. */
 @Injectable()
 export class CordovaInAppBrowser extends InAppBrowser {
-  private readonly zone = inject(NgZone);
-
   open(url: string, target: string, options?: string): InAppBrowserRef {
     refuseScriptAddress(url);
     const browser = CordovaInAppBrowserPlugin.create(url, target, options);
@@ -103,7 +97,7 @@ export class CordovaInAppBrowser extends InAppBrowser {
         .subscribe((event) => browser._loadAfterBeforeload(event.url));
       browser.on('exit').subscribe(() => hold.unsubscribe());
     }
-    return new CordovaInAppBrowserRef(browser, this.zone);
+    return new CordovaInAppBrowserRef(browser);
   }
 }
 

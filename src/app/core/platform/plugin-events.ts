@@ -1,43 +1,29 @@
-import { NgZone } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable } from 'rxjs';
 
 /**
  * A plugin's event as a stream: the listener is added on subscription and removed on
- * unsubscription. Native callbacks arrive outside Angular's zone, so every value is
- * handed on inside it (otherwise screens would not redraw).
+ * unsubscription. Screens redraw from the signals their subscribers set, so native
+ * callbacks need no special handling.
  */
 export function pluginEvent<T>(
-  zone: NgZone,
   addListener: (listener: (value: T) => void) => Promise<PluginListenerHandle>,
 ): Observable<T> {
   return new Observable<T>((subscriber) => {
     let removed = false;
     let handle: PluginListenerHandle | undefined;
-    addListener((value) => zone.run(() => subscriber.next(value))).then(
+    addListener((value) => subscriber.next(value)).then(
       (h) => {
         handle = h;
         if (removed) void h.remove();
       },
-      (error) => zone.run(() => subscriber.error(error)),
+      (error) => subscriber.error(error),
     );
     return () => {
       removed = true;
       void handle?.remove();
     };
   });
-}
-
-/** Runs every value, error and completion of a stream inside Angular's zone. */
-export function insideZone<T>(zone: NgZone): (source: Observable<T>) => Observable<T> {
-  return (source) =>
-    new Observable<T>((subscriber) =>
-      source.subscribe({
-        next: (value) => zone.run(() => subscriber.next(value)),
-        error: (error) => zone.run(() => subscriber.error(error)),
-        complete: () => zone.run(() => subscriber.complete()),
-      }),
-    );
 }
 
 /** The text of whatever a plugin rejected with. */

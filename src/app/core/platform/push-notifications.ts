@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import {
   PushNotifications as PushPlugin,
   type ActionPerformed,
@@ -102,16 +102,15 @@ function toPermission(state: string): PushPermission {
 
 @Injectable()
 export class CapacitorPushNotifications extends PushNotifications {
-  private readonly zone = inject(NgZone);
   readonly supported = true;
 
-  readonly registrations = pluginEvent<{ value: string }>(this.zone, (listener) =>
+  readonly registrations = pluginEvent<{ value: string }>((listener) =>
     PushPlugin.addListener('registration', listener),
   ).pipe(map((token) => ({ registrationId: token.value })));
-  readonly received = pluginEvent<PushNotificationSchema>(this.zone, (listener) =>
+  readonly received = pluginEvent<PushNotificationSchema>((listener) =>
     PushPlugin.addListener('pushNotificationReceived', listener),
   ).pipe(map(toPushPayload));
-  readonly actions = pluginEvent<ActionPerformed>(this.zone, (listener) =>
+  readonly actions = pluginEvent<ActionPerformed>((listener) =>
     PushPlugin.addListener('pushNotificationActionPerformed', listener),
   ).pipe(
     map((action) => ({
@@ -119,7 +118,7 @@ export class CapacitorPushNotifications extends PushNotifications {
       notification: toPushPayload(action.notification),
     })),
   );
-  readonly errors = pluginEvent<{ error: string }>(this.zone, (listener) =>
+  readonly errors = pluginEvent<{ error: string }>((listener) =>
     PushPlugin.addListener('registrationError', listener),
   ).pipe(map((failure) => failure.error));
 

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { InAppBrowser as CordovaInAppBrowserPlugin } from '@awesome-cordova-plugins/in-app-browser';
 import { NEVER, Observable, Subject, share } from 'rxjs';
@@ -28,11 +28,10 @@ function isWebAddress(url: string): boolean {
 
 @Injectable()
 export class CapacitorSystemBrowser extends SystemBrowser {
-  private readonly zone = inject(NgZone);
-  readonly pageLoaded = pluginEvent<void>(this.zone, (listener) =>
+  readonly pageLoaded = pluginEvent<void>((listener) =>
     Browser.addListener('browserPageLoaded', listener),
   ).pipe(share());
-  readonly closed = pluginEvent<void>(this.zone, (listener) =>
+  readonly closed = pluginEvent<void>((listener) =>
     Browser.addListener('browserFinished', listener),
   ).pipe(share());
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,19 +15,21 @@ const SOURCE = 'info.component';
   imports: [IonContent, IonButton, TranslatePipe],
   templateUrl: './info.component.html',
   styleUrl: './info.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly loadingService = inject(LoadingService);
   private readonly errorService = inject(ErrorService);
+  private readonly report = this.errorService.reporter(SOURCE);
   private readonly toastService = inject(ToastService);
 
   constructor() {
     try {
       this.loadingService.setLoadingOnly(false);
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'constructor', exception: e });
+      this.report('constructor', e);
     }
   }
 
@@ -35,7 +37,7 @@ export class InfoComponent implements OnInit {
     try {
       this.loadingService.setLoadingOnly(false);
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception: e });
+      this.report('ngOnInit', e);
     }
   }
 
@@ -52,7 +54,7 @@ export class InfoComponent implements OnInit {
         : false;
       if (!done) await this.router.navigateByUrl('/app/dashboard');
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'tekrarDene', exception: e });
+      this.report('tekrarDene', e);
     }
   }
 
@@ -73,7 +75,7 @@ export class InfoComponent implements OnInit {
       });
       await this.router.navigateByUrl('/app/dashboard');
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'errorGonder', exception: e });
+      this.report('errorGonder', e);
     }
   }
 }

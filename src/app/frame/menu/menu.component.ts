@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -46,13 +46,14 @@ export function facilityLogoSrc(
   ],
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuComponent {
   private readonly router = inject(Router);
   private readonly modalController = injectModalController();
   private readonly menulerService = inject(MenulerService);
   private readonly credentialService = inject(CredentialService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
   readonly entries: MenuRecord[] = [];
   readonly logoSrc: string | null = null;
@@ -66,7 +67,7 @@ export class MenuComponent {
       this.entries = sideMenuEntries(this.menulerService.getMenu);
       this.logoSrc = facilityLogoSrc(this.credentialService.credentials);
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'constructor', exception: e });
+      this.report('constructor', e);
     }
   }
 
@@ -76,7 +77,7 @@ export class MenuComponent {
       await this.router.navigateByUrl('/app/' + entry.menuUrl).catch(() => false);
       await this.dismiss();
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'open', exception: e });
+      this.report('open', e);
     }
   }
 
@@ -85,7 +86,7 @@ export class MenuComponent {
       if (this.modal) await this.modal.dismiss({ dismissed: true });
       else await this.modalController.dismiss({ dismissed: true });
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'dismiss', exception: e });
+      this.report('dismiss', e);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -80,13 +80,14 @@ export const QUICK_ENTRIES: readonly QuickEntry[] = [
   imports: [IonList, IonItem, IonIcon, IonLabel, TranslatePipe],
   templateUrl: './tab-menu.component.html',
   styleUrl: './tab-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabMenuComponent {
   private readonly popoverController = injectPopoverController();
   private readonly modalController = injectModalController();
   private readonly router = inject(Router);
   private readonly menuGate = inject(MenuGate);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
   readonly entries = QUICK_ENTRIES;
   private chosen = false;
@@ -112,7 +113,7 @@ export class TabMenuComponent {
         active: () => this.openEntry(entry),
       });
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'select', exception: e });
+      this.report('select', e);
     }
   }
 
@@ -127,9 +128,7 @@ export class TabMenuComponent {
     void modal
       .onDidDismiss()
       .then(() => this.router.navigateByUrl(entry.url))
-      .catch((e: unknown) =>
-        this.errorService.addError({ page: SOURCE, method: 'openEntry', exception: e }),
-      );
+      .catch((e: unknown) => this.report('openEntry', e));
   }
 
   private async close(): Promise<void> {

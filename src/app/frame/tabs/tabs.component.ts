@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -43,6 +43,7 @@ export function whatsappChatUrl(number: unknown): string {
   imports: [IonRouterOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
   templateUrl: './tabs.component.html',
   styleUrl: './tabs.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsComponent {
   private readonly router = inject(Router);
@@ -51,7 +52,7 @@ export class TabsComponent {
   private readonly menulerService = inject(MenulerService);
   private readonly toastService = inject(ToastService);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
   /** Whether the menu button shows. */
   readonly showMenu = signal(false);
@@ -76,7 +77,7 @@ export class TabsComponent {
         )
         .subscribe((e) => this.markSelected(e.urlAfterRedirects));
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: '', exception: e });
+      this.report('', e);
     }
   }
 
@@ -84,7 +85,7 @@ export class TabsComponent {
     try {
       void this.router.navigateByUrl('/app/dashboard');
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'home', exception: e });
+      this.report('home', e);
     }
   }
 
@@ -97,7 +98,7 @@ export class TabsComponent {
       });
       await popover.present();
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'hizliGiris', exception: e });
+      this.report('hizliGiris', e);
     }
   }
 
@@ -117,12 +118,12 @@ export class TabsComponent {
             }
             this.inAppBrowser.openInAppBrowser(whatsappChatUrl(reply), '_system');
           } catch (e) {
-            this.errorService.addError({ page: SOURCE, method: 'whatsapp', exception: e });
+            this.report('whatsapp', e);
           }
         },
       });
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'whatsapp', exception: e });
+      this.report('whatsapp', e);
     }
   }
 
@@ -134,7 +135,7 @@ export class TabsComponent {
       const modal = await this.modalController.create({ component: MenuComponent });
       await modal.present();
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'menu', exception: e });
+      this.report('menu', e);
     } finally {
       this.menuOpening = false;
     }

@@ -1,10 +1,10 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -50,20 +50,19 @@ export class BorcDetayComponent implements OnInit {
   private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The rows; undefined until the reply. */
-  hesap: HesapDetayRow[] | undefined;
-  hesapAdi = '';
-  toplamTutar = 0;
-  doviz = '';
+  readonly hesap = signal<HesapDetayRow[] | undefined>(undefined);
+  readonly hesapAdi = signal('');
+  readonly toplamTutar = signal(0);
+  readonly doviz = signal('');
   /** One colour per row, drawn when the rows arrive. */
-  colors: string[] = [];
+  readonly colors = signal<string[]>([]);
 
   ngOnInit(): void {
     try {
-      this.doviz = this.credentialService.credentials?.doviz ?? '';
+      this.doviz.set(this.credentialService.credentials?.doviz ?? '');
       const hesapId = parseHesapId(this.route.snapshot.paramMap.get('hesapId'));
       if (hesapId === null) {
         void this.router.navigateByUrl('/app/dashboard');
@@ -82,14 +81,12 @@ export class BorcDetayComponent implements OnInit {
       .subscribe((reply) => {
         try {
           const view = readBorcDetay(reply);
-          this.hesap = view.hesap;
-          this.hesapAdi = view.hesapAdi;
-          this.toplamTutar = view.toplamTutar;
-          this.colors = view.hesap.map(() => getRandomColor());
+          this.colors.set(view.hesap.map(() => getRandomColor()));
+          this.hesapAdi.set(view.hesapAdi);
+          this.toplamTutar.set(view.toplamTutar);
+          this.hesap.set(view.hesap);
         } catch (exception) {
           this.report('getHesapHareketleri', exception);
-        } finally {
-          this.cdr.markForCheck();
         }
       });
   }

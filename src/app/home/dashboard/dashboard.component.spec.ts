@@ -157,7 +157,7 @@ describe('DashboardComponent', () => {
 
     data.calls[0].next(reply());
     const shown = render();
-    expect(component.isRendred).toBe(true);
+    expect(component.isRendred()).toBe(true);
     expect(shown.querySelector('.talep-counter .counter-value')?.textContent?.trim()).toBe('3');
     expect(shown.querySelector('.rezervasyon-counter .counter-value')?.textContent?.trim()).toBe(
       '1',

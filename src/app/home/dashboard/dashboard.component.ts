@@ -1,12 +1,12 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
-  ViewChild,
   inject,
+  signal,
+  viewChild,
   type AfterViewInit,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -155,36 +155,35 @@ export class DashboardComponent implements AfterViewInit {
   private readonly inappBrowser = inject(InAppBrowserService);
   private readonly modalController = injectModalController();
   private readonly router = inject(Router);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('duyuruSlider') duyuruSlider?: ElementRef<HTMLElement>;
-  @ViewChild('kampanyaSlider') kampanyaSlider?: ElementRef<HTMLElement>;
+  private readonly content = viewChild(IonContent);
+  private readonly duyuruSlider = viewChild<ElementRef<HTMLElement>>('duyuruSlider');
+  private readonly kampanyaSlider = viewChild<ElementRef<HTMLElement>>('kampanyaSlider');
 
   readonly tiles = DASHBOARD_TILES;
   readonly preview = duyuruPreview;
   readonly shorten = shorten;
 
-  duyurular: DuyuruEntry[] = [];
-  gosterilecekDuyurular: DuyuruEntry[] = [];
-  kampanyalar: KampanyaRecord[] = [];
-  showKampanyalar = false;
-  pelvaroInfo: PelvaroInfo[] = [];
-  aktifTalep: AktifTalep | null = null;
-  mekanRezervasyon: MekanRezervasyon | null = null;
-  tesisBolumler: TesisBolum[] = [];
-  hesapDurumu: HesapDurumuEntry[] = [];
-  selectedHesapID = 0;
-  bildirimNotificationCount = 0;
-  kisiselBildirimlerNotificationCount = 0;
-  userImage = '';
-  isRendred = false;
+  readonly duyurular = signal<DuyuruEntry[]>([]);
+  readonly gosterilecekDuyurular = signal<DuyuruEntry[]>([]);
+  readonly kampanyalar = signal<KampanyaRecord[]>([]);
+  readonly showKampanyalar = signal(false);
+  readonly pelvaroInfo = signal<PelvaroInfo[]>([]);
+  readonly aktifTalep = signal<AktifTalep | null>(null);
+  readonly mekanRezervasyon = signal<MekanRezervasyon | null>(null);
+  readonly tesisBolumler = signal<TesisBolum[]>([]);
+  readonly hesapDurumu = signal<HesapDurumuEntry[]>([]);
+  readonly selectedHesapID = signal(0);
+  readonly bildirimNotificationCount = signal(0);
+  readonly kisiselBildirimlerNotificationCount = signal(0);
+  readonly userImage = signal('');
+  readonly isRendred = signal(false);
   readonly kampanyaSlidesPerViewValue = 1.5;
   readonly colors = ['blue', 'danger', 'purple', 'warning', 'success'];
   /** Replaced by every reply so the carousels are built afresh for the new lists. */
-  sliderGeneration: readonly { id: number }[] = [{ id: 0 }];
+  readonly sliderGeneration = signal<readonly { id: number }[]>([{ id: 0 }]);
 
   private readonly loads = new Subject<void>();
   private sliderTimers = Subscription.EMPTY;
@@ -204,10 +203,9 @@ export class DashboardComponent implements AfterViewInit {
       personCircleOutline,
       swapHorizontalOutline,
     });
-    this.dataStorageService.BildirimTetiklendi$.pipe(takeUntilDestroyed()).subscribe(() => {
-      this.bildirimSayisiHesapla();
-      this.cdr.markForCheck();
-    });
+    this.dataStorageService.BildirimTetiklendi$.pipe(takeUntilDestroyed()).subscribe(() =>
+      this.bildirimSayisiHesapla(),
+    );
     // A newer load drops the reply of an older one still on its way: the latest request wins.
     this.loads
       .pipe(
@@ -237,7 +235,7 @@ export class DashboardComponent implements AfterViewInit {
 
   ionViewDidLeave(): void {
     try {
-      void this.content?.scrollToTop(0);
+      void this.content()?.scrollToTop(0);
     } catch (exception) {
       this.report('ionViewDidLeave', exception);
     }
@@ -275,53 +273,52 @@ export class DashboardComponent implements AfterViewInit {
   private takeReply(reply: unknown): void {
     try {
       const view = readDashboard(reply);
-      this.aktifTalep = view.aktifTalep;
-      this.mekanRezervasyon = view.mekanRezervasyon;
-      this.tesisBolumler = view.tesisBolumler ?? [];
+      this.aktifTalep.set(view.aktifTalep);
+      this.mekanRezervasyon.set(view.mekanRezervasyon);
+      this.tesisBolumler.set(view.tesisBolumler ?? []);
       if (view.tesisBolumler)
         this.credentialService.setWhatsappLink(whatsappLinkOf(view.tesisBolumler));
 
       this.dataStorageService.Bildirimler = [];
       this.dataStorageService.Bildirimler = view.bildirimler;
 
-      this.pelvaroInfo = view.pelvaroInfo;
+      this.pelvaroInfo.set(view.pelvaroInfo);
       const record = this.credentialService.credentials;
-      this.userImage = avatarSource(record?.resim);
-      this.selectedHesapID = record?.cariHesapID ?? 0;
+      this.userImage.set(avatarSource(record?.resim));
+      this.selectedHesapID.set(record?.cariHesapID ?? 0);
       this.bildirimSayisiHesapla();
 
       this.menulerService.getMenuler(SOURCE);
       this.startMenuListeners();
 
-      this.showKampanyalar = view.showKampanyalar;
-      this.kampanyalar = view.kampanyalar;
-      this.hesapDurumu = view.hesapDurumu;
-      this.duyurular = view.duyurular;
-      this.gosterilecekDuyurular = view.duyurular.slice(0, 3);
-      this.sliderGeneration = [{ id: this.sliderGeneration[0].id + 1 }];
+      this.showKampanyalar.set(view.showKampanyalar);
+      this.kampanyalar.set(view.kampanyalar);
+      this.hesapDurumu.set(view.hesapDurumu);
+      this.duyurular.set(view.duyurular);
+      this.gosterilecekDuyurular.set(view.duyurular.slice(0, 3));
+      this.sliderGeneration.update(([gen]) => [{ id: gen.id + 1 }]);
       this.startSliders();
     } catch (exception) {
       this.report('getData', exception);
     } finally {
-      this.isRendred = true;
-      this.cdr.markForCheck();
+      this.isRendred.set(true);
     }
   }
 
-  /** One listener each on the menu list and the new-request signal, from the first load on. */
+  /** One listener on the new-request signal, from the first load on. */
   private startMenuListeners(): void {
     if (this.menuListeners) return;
     this.menuListeners = new Subscription();
-    this.menuListeners.add(this.menulerService.Menuler$().subscribe(() => this.cdr.markForCheck()));
     this.menuListeners.add(
       this.menulerService.NewTalepCount$().subscribe(() => {
         try {
-          const shown = Number(this.aktifTalep?.aktifTalepSayisi);
-          this.aktifTalep = {
-            ...(this.aktifTalep ?? {}),
-            aktifTalepSayisi: (Number.isFinite(shown) ? shown : 0) + 1,
-          };
-          this.cdr.markForCheck();
+          this.aktifTalep.update((aktifTalep) => {
+            const shown = Number(aktifTalep?.aktifTalepSayisi);
+            return {
+              ...(aktifTalep ?? {}),
+              aktifTalepSayisi: (Number.isFinite(shown) ? shown : 0) + 1,
+            };
+          });
         } catch (exception) {
           this.report('NewTalepCount', exception);
         }
@@ -337,23 +334,24 @@ export class DashboardComponent implements AfterViewInit {
     timers.add(
       timer(1000).subscribe(() => {
         try {
-          const duyuru = swiperOf(this.duyuruSlider?.nativeElement);
+          const duyuru = swiperOf(this.duyuruSlider()?.nativeElement);
           duyuru?.autoplay?.start();
-          if (this.gosterilecekDuyurular.length > 1) {
+          if (this.gosterilecekDuyurular().length > 1) {
             timers.add(
               timer(500).subscribe(() =>
-                swiperOf(this.duyuruSlider?.nativeElement)?.slideToLoop(1),
+                swiperOf(this.duyuruSlider()?.nativeElement)?.slideToLoop(1),
               ),
             );
           }
-          const kampanya = swiperOf(this.kampanyaSlider?.nativeElement);
+          const kampanya = swiperOf(this.kampanyaSlider()?.nativeElement);
           kampanya?.autoplay?.stop();
-          if (this.kampanyalar.length > 1) {
+          if (this.kampanyalar().length > 1) {
             timers.add(
-              timer(500).subscribe(() => swiperOf(this.kampanyaSlider?.nativeElement)?.slideTo(0)),
+              timer(500).subscribe(() =>
+                swiperOf(this.kampanyaSlider()?.nativeElement)?.slideTo(0),
+              ),
             );
           }
-          this.cdr.markForCheck();
         } catch (exception) {
           this.report('getData', exception);
         }
@@ -364,8 +362,8 @@ export class DashboardComponent implements AfterViewInit {
   bildirimSayisiHesapla(): void {
     try {
       const counts = countBadges(this.dataStorageService.Bildirimler);
-      this.bildirimNotificationCount = counts.bildirimNotificationCount;
-      this.kisiselBildirimlerNotificationCount = counts.kisiselBildirimlerNotificationCount;
+      this.bildirimNotificationCount.set(counts.bildirimNotificationCount);
+      this.kisiselBildirimlerNotificationCount.set(counts.kisiselBildirimlerNotificationCount);
     } catch (exception) {
       this.report('bildirimSayisiHesapla', exception);
     }
@@ -450,7 +448,7 @@ export class DashboardComponent implements AfterViewInit {
   }
 
   private openPayment(): void {
-    const hesapID = this.selectedHesapID;
+    const hesapID = this.selectedHesapID();
     this.sharedService
       .getTesisParametreDeger({
         ...this.credentialService.getAllCredential(),

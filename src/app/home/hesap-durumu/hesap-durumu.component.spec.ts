@@ -87,7 +87,7 @@ describe('HesapDurumuComponent', () => {
     expect(segments.every((s) => s.style.backgroundColor !== '')).toBe(true);
 
     el = show([entry(1, 10), entry(2, 20, 3)]);
-    expect(component.mulkiyetSegment).toBe(2);
+    expect(component.mulkiyetSegment()).toBe(2);
     expect(el.querySelector('.hesap-adi')?.textContent).toBe('Hesap 1');
   });
 
@@ -146,7 +146,7 @@ describe('HesapDurumuComponent', () => {
     fixture.detectChanges();
     vi.advanceTimersByTime(100);
     fixture.detectChanges();
-    expect(component.malSahipleriGr.map((g) => g.hesapID)).toEqual([2]);
-    expect(component.colorList).toHaveLength(2);
+    expect(component.malSahipleriGr().map((g) => g.hesapID)).toEqual([2]);
+    expect(component.colorList()).toHaveLength(2);
   });
 });

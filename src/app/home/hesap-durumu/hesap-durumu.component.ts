@@ -1,11 +1,14 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
-  Input,
+  computed,
+  effect,
   inject,
+  input,
+  signal,
+  untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -28,6 +31,7 @@ import '../swiper';
 import { HesapDurumubyIDPipe } from './hesap-durumu-by-id.pipe';
 import {
   HesapGroup,
+  HesapDurumuView,
   HesapTab,
   MULKIYET_TABS,
   buildHesapDurumu,
@@ -63,21 +67,42 @@ export class HesapDurumuComponent {
   private readonly translate = inject(TranslateService);
   private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly router = inject(Router);
-  private readonly cdr = inject(ChangeDetectorRef);
+
+  /** The unit's account entries; each new list is built after a short pause. */
+  readonly hesapDurumu = input<HesapDurumuEntry[] | null | undefined>();
 
   readonly mulkiyetTab: readonly HesapTab[] = MULKIYET_TABS;
-  mulkiyetTabTemp: HesapTab[] = [];
-  mulkiyetSegment: number = MulkiyetSegmentEnum.Benim;
-  malSahipleri: HesapDurumuEntry[] = [];
-  malSahipleriGr: HesapGroup[] = [];
-  kiracilar: HesapDurumuEntry[] = [];
-  kiracilarGr: HesapGroup[] = [];
-  doviz = '';
+  readonly mulkiyetSegment = signal<number>(MulkiyetSegmentEnum.Benim);
+  readonly doviz = signal('');
+  private readonly view = signal<HesapDurumuView>({
+    malSahipleri: [],
+    malSahipleriGr: [],
+    kiracilar: [],
+    kiracilarGr: [],
+    mulkiyetTabTemp: [],
+  });
+  readonly malSahipleri = computed(() => this.view().malSahipleri);
+  readonly malSahipleriGr = computed(() => this.view().malSahipleriGr);
+  readonly kiracilar = computed(() => this.view().kiracilar);
+  readonly kiracilarGr = computed(() => this.view().kiracilarGr);
+  readonly mulkiyetTabTemp = computed(() => this.view().mulkiyetTabTemp);
   /** Grows for the widget's life, so a bar position keeps its colour across loads. */
-  readonly colorList: string[] = [];
+  readonly colorList = signal<string[]>([]);
   readonly icraMessage: string;
   /** Replaced at every rebuild so the slider starts afresh with the new slides. */
-  generation: readonly { id: number }[] = [{ id: 0 }];
+  readonly generation = signal<readonly { id: number }[]>([{ id: 0 }]);
+
+  /** The groups of the chosen tab. */
+  readonly shownGroups = computed(() =>
+    this.mulkiyetSegment() === MulkiyetSegmentEnum.Benim
+      ? this.malSahipleriGr()
+      : this.kiracilarGr(),
+  );
+
+  /** The entries whose bars the chosen tab shows. */
+  readonly shownEntries = computed(() =>
+    this.mulkiyetSegment() === MulkiyetSegmentEnum.Benim ? this.malSahipleri() : this.kiracilar(),
+  );
 
   private list: HesapDurumuEntry[] = [];
   private rebuildTimer: ReturnType<typeof setTimeout> | null = null;
@@ -85,67 +110,36 @@ export class HesapDurumuComponent {
   constructor() {
     addIcons({ warningOutline });
     this.icraMessage = this.translate.instant('Dashboard.IcraMessage');
+    effect(() => {
+      const list = this.hesapDurumu();
+      untracked(() => this.schedule(list));
+    });
     inject(DestroyRef).onDestroy(() => {
       if (this.rebuildTimer) clearTimeout(this.rebuildTimer);
     });
   }
 
-  @Input()
-  set hesapDurumu(list: HesapDurumuEntry[] | null | undefined) {
-    try {
-      this.list = Array.isArray(list) ? list : [];
-      // Only the latest input is built; an earlier pending rebuild would show the same list.
-      if (this.rebuildTimer) clearTimeout(this.rebuildTimer);
-      this.rebuildTimer = setTimeout(() => {
-        this.rebuildTimer = null;
-        this.initHesapDurumu();
-      }, REBUILD_DELAY_MS);
-    } catch (exception) {
-      this.report('hesapDurumu', exception);
-    }
-  }
-  get hesapDurumu(): HesapDurumuEntry[] {
-    return this.list;
-  }
-
-  /** The groups of the chosen tab. */
-  get shownGroups(): HesapGroup[] {
-    return this.mulkiyetSegment === MulkiyetSegmentEnum.Benim
-      ? this.malSahipleriGr
-      : this.kiracilarGr;
-  }
-
-  /** The entries whose bars the chosen tab shows. */
-  get shownEntries(): HesapDurumuEntry[] {
-    return this.mulkiyetSegment === MulkiyetSegmentEnum.Benim ? this.malSahipleri : this.kiracilar;
-  }
-
   initHesapDurumu(): void {
     try {
-      this.doviz = this.credentialService.credentials?.doviz ?? '';
-      this.mulkiyetSegment = MulkiyetSegmentEnum.Benim;
+      this.doviz.set(this.credentialService.credentials?.doviz ?? '');
+      this.mulkiyetSegment.set(MulkiyetSegmentEnum.Benim);
       const view = buildHesapDurumu(this.list);
-      this.malSahipleri = view.malSahipleri;
-      this.malSahipleriGr = view.malSahipleriGr;
-      this.kiracilar = view.kiracilar;
-      this.kiracilarGr = view.kiracilarGr;
-      this.mulkiyetTabTemp = view.mulkiyetTabTemp;
-      view.malSahipleri.forEach(() => this.colorList.push(getRandomColor()));
+      const colors = [...this.colorList()];
+      view.malSahipleri.forEach(() => colors.push(getRandomColor()));
       // Tenant bars can be longer than the owner entries: every segment still gets a colour.
-      while (this.colorList.length < longestBar(view)) this.colorList.push(getRandomColor());
-      this.generation = [{ id: this.generation[0].id + 1 }];
+      while (colors.length < longestBar(view)) colors.push(getRandomColor());
+      this.colorList.set(colors);
+      this.view.set(view);
+      this.nextGeneration();
     } catch (exception) {
       this.report('initHesapDurumu', exception);
-    } finally {
-      this.cdr.markForCheck();
     }
   }
 
   segmentChanged(value: unknown): void {
     try {
-      this.mulkiyetSegment = Number(value);
-      this.generation = [{ id: this.generation[0].id + 1 }];
-      this.cdr.markForCheck();
+      this.mulkiyetSegment.set(Number(value));
+      this.nextGeneration();
     } catch (exception) {
       this.report('segmentChanged', exception);
     }
@@ -154,7 +148,9 @@ export class HesapDurumuComponent {
   width(entry: HesapDurumuEntry): number {
     try {
       const side =
-        entry.mulkiyetDurumID === MulkiyetSegmentEnum.Benim ? this.malSahipleri : this.kiracilar;
+        entry.mulkiyetDurumID === MulkiyetSegmentEnum.Benim
+          ? this.malSahipleri()
+          : this.kiracilar();
       return segmentWidth(entry, side);
     } catch (exception) {
       this.report('getPercentHesapDurumuV2', exception);
@@ -183,5 +179,23 @@ export class HesapDurumuComponent {
     } catch (exception) {
       this.report('showMessage', exception);
     }
+  }
+
+  private schedule(list: HesapDurumuEntry[] | null | undefined): void {
+    try {
+      this.list = Array.isArray(list) ? list : [];
+      // Only the latest input is built; an earlier pending rebuild would show the same list.
+      if (this.rebuildTimer) clearTimeout(this.rebuildTimer);
+      this.rebuildTimer = setTimeout(() => {
+        this.rebuildTimer = null;
+        this.initHesapDurumu();
+      }, REBUILD_DELAY_MS);
+    } catch (exception) {
+      this.report('hesapDurumu', exception);
+    }
+  }
+
+  private nextGeneration(): void {
+    this.generation.update(([gen]) => [{ id: gen.id + 1 }]);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,7 +38,7 @@ import { injectModalController } from '../../core/overlays';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (kampanya) {
+      @if (kampanya(); as kampanya) {
         <h2>{{ kampanya.kampanyaBaslik }}</h2>
         <p>{{ kampanya.altBaslik }}</p>
       }
@@ -48,7 +48,7 @@ import { injectModalController } from '../../core/overlays';
 export class KampanyaDetayComponent {
   private readonly modalController = injectModalController();
 
-  @Input() kampanya: KampanyaRecord | null = null;
+  readonly kampanya = input<KampanyaRecord | null>(null);
 
   constructor() {
     addIcons({ closeOutline });

@@ -106,7 +106,7 @@ describe('TesisDegistirComponent', () => {
       'Park Evleri - B/12',
       'Vadi Konutları - C/3',
     ]);
-    expect(component.currentBolumID).toBe(1001);
+    expect(component.currentBolumID()).toBe(1001);
   });
 
   it('is disabled with a single unit', () => {
@@ -141,7 +141,7 @@ describe('TesisDegistirComponent', () => {
     expect(facility.bolumID).toBe('1002');
     expect(storedUser()).toMatchObject({ bolumID: 1002 });
     expect(raises).toBe(1);
-    expect(component.currentBolumID).toBe(1002);
+    expect(component.currentBolumID()).toBe(1002);
     expect(getMenuler).not.toHaveBeenCalled();
   });
 
@@ -174,7 +174,7 @@ describe('TesisDegistirComponent', () => {
     expect(storedUser()).toEqual(storedBefore);
     expect({ ...facility }).toEqual(facilityBefore);
     expect(raises).toBe(0);
-    expect(component.currentBolumID).toBe(1001);
+    expect(component.currentBolumID()).toBe(1001);
     expect(getMenuler).not.toHaveBeenCalled();
     expect(errors.reports).toContainEqual(
       expect.objectContaining({ page: 'tesis-degistir.component', method: 'tesisBolumChange' }),
@@ -188,7 +188,7 @@ describe('TesisDegistirComponent', () => {
     requests[0].reply.complete();
 
     expect(select.value).toBe(1001);
-    expect(component.currentBolumID).toBe(1001);
+    expect(component.currentBolumID()).toBe(1001);
     expect(raises).toBe(0);
   });
 

@@ -1,12 +1,15 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
-  Input,
-  ViewChild,
+  computed,
+  effect,
   inject,
+  input,
+  signal,
+  untracked,
+  viewChild,
 } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -36,34 +39,33 @@ export class TesisDegistirComponent {
   private readonly dashboardService = inject(DashboardService);
   private readonly menulerService = inject(MenulerService);
   private readonly report = inject(ErrorService).reporter(SOURCE);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly select = viewChild(IonSelect, { read: ElementRef<HTMLIonSelectElement> });
 
-  @ViewChild(IonSelect, { read: ElementRef }) private select?: ElementRef<HTMLIonSelectElement>;
+  /** Set at every dashboard load; the chosen unit is read afresh from the session record. */
+  readonly tesisBolumler = input<TesisBolum[] | null | undefined>();
+  readonly units = computed(() => {
+    const units = this.tesisBolumler();
+    return Array.isArray(units) ? units : [];
+  });
 
   readonly unitLabel = unitLabel;
-  currentBolumID: number | null = null;
+  readonly currentBolumID = signal<number | null>(null);
   currentTesisID: number | null = null;
-  private units: TesisBolum[] = [];
   private pending = Subscription.EMPTY;
 
   constructor() {
     addIcons({ chevronDownOutline });
     inject(DestroyRef).onDestroy(() => this.pending.unsubscribe());
-  }
-
-  /** Set at every dashboard load; the chosen unit is read afresh from the session record. */
-  @Input()
-  set tesisBolumler(units: TesisBolum[] | null | undefined) {
-    try {
-      this.units = Array.isArray(units) ? units : [];
-      this.currentBolumID = this.credentialService.credentials?.bolumID ?? null;
-      this.cdr.markForCheck();
-    } catch (exception) {
-      this.report('tesisBolumler', exception);
-    }
-  }
-  get tesisBolumler(): TesisBolum[] {
-    return this.units;
+    effect(() => {
+      this.tesisBolumler();
+      untracked(() => {
+        try {
+          this.currentBolumID.set(this.credentialService.credentials?.bolumID ?? null);
+        } catch (exception) {
+          this.report('tesisBolumler', exception);
+        }
+      });
+    });
   }
 
   tesisBolumChange(value: unknown): void {
@@ -71,7 +73,7 @@ export class TesisDegistirComponent {
       const record = this.credentialService.credentials;
       if (!record) return;
       this.currentTesisID = record.varsayilanTesisID;
-      if (value === null || value === undefined || Number(value) === Number(this.currentBolumID))
+      if (value === null || value === undefined || Number(value) === Number(this.currentBolumID()))
         return;
       this.pending.unsubscribe();
       let answered = false;
@@ -108,9 +110,8 @@ export class TesisDegistirComponent {
       const next = withUnitInfo(record, reply);
       // Raises the ready flag: the dashboard reloads for the new unit right here.
       this.credentialService.setCredentials(next);
-      this.currentBolumID = next.bolumID;
+      this.currentBolumID.set(next.bolumID);
       if (this.currentTesisID !== next.varsayilanTesisID) this.menulerService.getMenuler(SOURCE);
-      this.cdr.markForCheck();
     } catch (exception) {
       this.report('tesisBolumChange', exception);
       this.showCurrent();
@@ -119,8 +120,7 @@ export class TesisDegistirComponent {
 
   /** Puts the select back on the unit that is still current. */
   private showCurrent(): void {
-    const select = this.select?.nativeElement;
-    if (select) select.value = this.currentBolumID;
-    this.cdr.markForCheck();
+    const select = this.select()?.nativeElement;
+    if (select) select.value = this.currentBolumID();
   }
 }

@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -55,13 +64,14 @@ const SOURCE = 'kvkk-onay.component';
   ],
   templateUrl: './kvkk-onay.component.html',
   styleUrl: './kvkk-onay.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KvkkOnayComponent implements OnInit, OnDestroy {
   private readonly modalController = injectModalController();
   private readonly sharedService = inject(SharedService);
   private readonly credentialService = inject(CredentialService);
   private readonly toastService = inject(ToastService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly footer = viewChild<ElementRef<HTMLElement>>('footer');
   private footerTimer?: ReturnType<typeof setTimeout>;
 
@@ -81,12 +91,11 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
         .getKullaniciKVKKMetni(this.credentialService.getAllCredential())
         .subscribe({
           next: (reply) => this.metin.set(typeof reply?.metin === 'string' ? reply.metin : ''),
-          error: (exception) =>
-            this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception }),
+          error: (exception) => this.report('ngOnInit', exception),
         });
       this.footerTimer = setTimeout(() => this.showFooter(), 1000);
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'ngOnInit', exception });
+      this.report('ngOnInit', exception);
     }
   }
 
@@ -119,13 +128,13 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
           if (!answered) void this.dismiss(false);
         },
         error: (exception) => {
-          this.errorService.addError({ page: SOURCE, method: 'kaydet', exception });
+          this.report('kaydet', exception);
           void this.dismiss(false);
         },
       });
     } catch (exception) {
       this.saving.set(false);
-      this.errorService.addError({ page: SOURCE, method: 'kaydet', exception });
+      this.report('kaydet', exception);
     }
   }
 
@@ -134,7 +143,7 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
       const result: KvkkOnayResult = { onay };
       await this.modalController.dismiss(result);
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'dismiss', exception });
+      this.report('dismiss', exception);
     }
   }
 

@@ -1,4 +1,12 @@
-import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -66,6 +74,7 @@ const SOURCE = 'login.component';
   ],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent implements OnDestroy {
   private readonly fb = inject(FormBuilder);
@@ -76,7 +85,7 @@ export class LoginComponent implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly pushManager = inject(PushManager);
   private readonly kvkkOnayStep = inject(KvkkOnayStep);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly footer = viewChild<ElementRef<HTMLElement>>('footer');
   private footerTimer?: ReturnType<typeof setTimeout>;
 
@@ -119,7 +128,7 @@ export class LoginComponent implements OnDestroy {
     try {
       return this.languageService.language ?? '';
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'currentLanguage', exception });
+      this.report('currentLanguage', exception);
       return '';
     }
   }
@@ -129,7 +138,7 @@ export class LoginComponent implements OnDestroy {
       const supported = this.languageService.supportedLanguages;
       return supported.length ? supported : environment.supportedLanguages;
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'languages', exception });
+      this.report('languages', exception);
       return ['tr'];
     }
   }
@@ -161,7 +170,7 @@ export class LoginComponent implements OnDestroy {
       const bodyClass = brandClass(environment.brandName);
       if (bodyClass) document.body.classList.add(bodyClass);
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'createForm', exception });
+      this.report('createForm', exception);
     }
     this.applyBuildValues();
     this.isKPZ = isKpzEdition(environment.appID);
@@ -175,7 +184,7 @@ export class LoginComponent implements OnDestroy {
       const remembered = readRememberedEntry(this.storage.getData(LAST_LOGGED_IN_USER_KEY));
       this.loginForm.patchValue(remembered);
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'ionViewWillEnter', exception });
+      this.report('ionViewWillEnter', exception);
     }
   }
 
@@ -218,7 +227,7 @@ export class LoginComponent implements OnDestroy {
         await firstValueFrom(this.authService.logout());
       }
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'onLogin', exception });
+      this.report('onLogin', exception);
     } finally {
       this.busy.set(false);
     }
@@ -229,7 +238,7 @@ export class LoginComponent implements OnDestroy {
     try {
       return await this.kvkkOnayStep.run(kvkkOnay);
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'kvkkOnayFunc', exception });
+      this.report('kvkkOnayFunc', exception);
       return false;
     }
   }
@@ -242,7 +251,7 @@ export class LoginComponent implements OnDestroy {
     try {
       if (code) this.languageService.language = code;
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'setLanguage', exception });
+      this.report('setLanguage', exception);
     }
   }
 
@@ -250,7 +259,7 @@ export class LoginComponent implements OnDestroy {
     try {
       void this.router.navigateByUrl('/forgotPassword');
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'forgotPassword', exception });
+      this.report('forgotPassword', exception);
     }
   }
 
@@ -258,7 +267,7 @@ export class LoginComponent implements OnDestroy {
     try {
       void this.router.navigateByUrl('/smsSignUp');
     } catch (exception) {
-      this.errorService.addError({ page: SOURCE, method: 'openSmsLoginPage', exception });
+      this.report('openSmsLoginPage', exception);
     }
   }
 

@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   inject,
@@ -46,6 +47,7 @@ export const SPLASH_SLIDES: readonly Slide[] = [
   // The slides keep their short element name, without the app prefix.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'splash',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe],
   templateUrl: './splash.component.html',
   styleUrl: './splash.component.scss',
@@ -54,7 +56,7 @@ export const SPLASH_SLIDES: readonly Slide[] = [
 export class SplashComponent implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter('splash.component');
   private readonly slider =
     viewChild<ElementRef<HTMLElement & { initialize?: () => void }>>('slider');
 
@@ -72,11 +74,7 @@ export class SplashComponent implements AfterViewInit {
     try {
       this.slider()?.nativeElement.initialize?.();
     } catch (exception) {
-      this.errorService.addError({
-        page: 'splash.component',
-        method: 'ngAfterViewInit',
-        exception,
-      });
+      this.report('ngAfterViewInit', exception);
     }
   }
 
@@ -86,11 +84,7 @@ export class SplashComponent implements AfterViewInit {
         await this.router.navigateByUrl('/app/dashboard', { replaceUrl: true });
       }
     } catch (exception) {
-      this.errorService.addError({
-        page: 'splash.component',
-        method: 'ionViewWillEnter',
-        exception,
-      });
+      this.report('ionViewWillEnter', exception);
     }
   }
 
@@ -99,7 +93,7 @@ export class SplashComponent implements AfterViewInit {
       const swiper = (event as CustomEvent<[{ realIndex: number }]>).detail?.[0];
       if (swiper && Number.isInteger(swiper.realIndex)) this.activeIndex.set(swiper.realIndex);
     } catch (exception) {
-      this.errorService.addError({ page: 'splash.component', method: 'onSlideChange', exception });
+      this.report('onSlideChange', exception);
     }
   }
 
@@ -108,7 +102,7 @@ export class SplashComponent implements AfterViewInit {
       const done = await this.router.navigateByUrl('/login', { replaceUrl: true });
       if (done) await this.storage.setStoreValue(SPLASH_STORAGE_KEY, true);
     } catch (exception) {
-      this.errorService.addError({ page: 'splash.component', method: 'startApp', exception });
+      this.report('startApp', exception);
     }
   }
 }

@@ -73,7 +73,12 @@ interface Setup {
 }
 
 function setup(
-  inputs: Partial<Pick<FilesComponent, 'tableName' | 'id' | 'returnUrl' | 'isOwner'>> = {},
+  inputs: {
+    tableName?: string;
+    id?: number | string;
+    returnUrl?: string | null;
+    isOwner?: boolean;
+  } = {},
   options: { readFails?: boolean; bindTrigger?: boolean } = {},
 ): Setup {
   const server = new FakeFileService();
@@ -181,11 +186,11 @@ describe('FilesComponent loading', () => {
     vi.useFakeTimers();
     const { fixture, component, server } = setup();
     vi.advanceTimersByTime(2999);
-    expect(component.isDone).toBe(false);
+    expect(component.isDone()).toBe(false);
     expect(fixture.nativeElement.querySelector('ion-card')).toBeNull();
 
     vi.advanceTimersByTime(1);
-    expect(component.isDone).toBe(true);
+    expect(component.isDone()).toBe(true);
     expect(text(fixture)).toContain('Toplam 0 dosya listelenmektedir');
 
     vi.advanceTimersByTime(2000);
@@ -207,8 +212,8 @@ describe('FilesComponent loading', () => {
   ])('shows the empty card at once when %s', (_label, end) => {
     const { component, server } = setup();
     end(server);
-    expect(component.isDone).toBe(true);
-    expect(component.dosyalar).toEqual([]);
+    expect(component.isDone()).toBe(true);
+    expect(component.dosyalar()).toEqual([]);
   });
 
   it('stops its timer and list subscription when destroyed', () => {
@@ -217,8 +222,8 @@ describe('FilesComponent loading', () => {
     fixture.destroy();
     server.answer([stored(1, 'a.pdf')]);
     vi.advanceTimersByTime(5000);
-    expect(component.isDone).toBe(false);
-    expect(component.dosyalar).toEqual([]);
+    expect(component.isDone()).toBe(false);
+    expect(component.dosyalar()).toEqual([]);
   });
 
   it('draws the add box and remove icons only in owner mode', () => {
@@ -269,7 +274,7 @@ describe('FilesComponent pictures', () => {
     await component.resimCek();
     await component.galeridenSec();
     expect(reads).toEqual(['file:///cache/IMG_7.jpg', 'file:///cache/IMG_7.jpg']);
-    expect(component.dosyalar.slice(2)).toMatchObject([
+    expect(component.dosyalar().slice(2)).toMatchObject([
       {
         dosyaID: -3,
         dosyaAdi: 'IMG_7.jpg',
@@ -287,7 +292,7 @@ describe('FilesComponent pictures', () => {
     server.answer([]);
     camera.getPicture.mockResolvedValueOnce({ cancelled: true });
     await component.resimCek();
-    expect(component.dosyalar).toEqual([]);
+    expect(component.dosyalar()).toEqual([]);
     expect(errors.reports).toEqual([]);
   });
 
@@ -296,7 +301,7 @@ describe('FilesComponent pictures', () => {
     server.answer([]);
     camera.getPicture.mockRejectedValueOnce(new Error('camera busy'));
     await component.resimCek();
-    expect(component.dosyalar).toEqual([]);
+    expect(component.dosyalar()).toEqual([]);
     expect(errors.reports).toContainEqual(
       expect.objectContaining({ page: 'files.component', method: 'takePicture' }),
     );
@@ -306,7 +311,7 @@ describe('FilesComponent pictures', () => {
     const { component, server, errors } = setup({}, { readFails: true });
     server.answer([]);
     await component.resimCek();
-    expect(component.dosyalar).toEqual([]);
+    expect(component.dosyalar()).toEqual([]);
     expect(errors.reports).toEqual([]);
   });
 
@@ -315,9 +320,9 @@ describe('FilesComponent pictures', () => {
     server.answer([stored(1, 'a.pdf')]);
     await component.resimCek();
     await component.resimCek();
-    component.removeFile(component.dosyalar[1]);
-    component.removeFile(component.dosyalar[0]);
-    expect(component.dosyalar.map((r) => [r.dosyaID, r.silindi])).toEqual([
+    component.removeFile(component.dosyalar()[1]);
+    component.removeFile(component.dosyalar()[0]);
+    expect(component.dosyalar().map((r) => [r.dosyaID, r.silindi])).toEqual([
       [1, true],
       [-3, undefined],
     ]);
@@ -329,7 +334,7 @@ describe('FilesComponent detail link', () => {
   it('opens the record in the detail modal, over the topmost open modal when there is one', async () => {
     const { component, server, modals, errors } = setup();
     server.answer([stored(1, 'a.pdf')]);
-    const item = component.dosyalar[0];
+    const item = component.dosyalar()[0];
     await component.detail(item);
     modals.top = { id: 'host-modal' };
     await component.detail(item);
@@ -346,7 +351,7 @@ describe('FilesComponent detail link', () => {
     fixture.detectChanges();
     const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll('button.files-link')];
     expect(links.map((l) => (l as HTMLButtonElement).disabled)).toEqual([true, false]);
-    await component.detail(component.dosyalar[0]);
+    await component.detail(component.dosyalar()[0]);
     expect(modals.created).toEqual([]);
   });
 });
@@ -378,7 +383,7 @@ describe('FilesComponent save trigger', () => {
     const { component, server, trigger, navigate, loading } = await withPicture({
       returnUrl: '/app/talepler/list',
     });
-    component.removeFile(component.dosyalar[0]);
+    component.removeFile(component.dosyalar()[0]);
     trigger.next(57);
     expect(loading.isLoading).toBe(true);
     expect(server.uploads).toHaveLength(1);
@@ -420,7 +425,7 @@ describe('FilesComponent save trigger', () => {
       duration: 3000,
       position: 'top',
     });
-    expect(component.dosyalar).toHaveLength(2);
+    expect(component.dosyalar()).toHaveLength(2);
   });
 
   it.each([

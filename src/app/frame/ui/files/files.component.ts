@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -69,21 +77,22 @@ export const PICTURE_OPTIONS: PictureOptions = {
   ],
   templateUrl: './files.component.html',
   styleUrl: './files.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilesComponent implements OnInit, OnDestroy {
   /** Owner table; read at creation for the list. */
-  @Input() tableName: TableNameEnum | string = '';
+  readonly tableName = input<TableNameEnum | string>('');
   /** Owner record id; read at creation for the list, copied into each new record. */
-  @Input() id: number | string = 0;
+  readonly id = input<number | string>(0);
   /** The save trigger; unbound means the widget never uploads. */
-  @Input() saveFile?: Observable<number> | null;
+  readonly saveFile = input<Observable<number> | null>();
   /** Where to go after a successful upload; empty means stay. */
-  @Input() returnUrl?: string | null;
-  @Input() isOwner = false;
+  readonly returnUrl = input<string | null>();
+  readonly isOwner = input(false);
 
-  dosyalar: DosyaRecord[] = [];
-  dosyaParametreleri: DosyaParametre[] = [];
-  isDone = false;
+  readonly dosyalar = signal<DosyaRecord[]>([]);
+  readonly dosyaParametreleri = signal<DosyaParametre[]>([]);
+  readonly isDone = signal(false);
 
   private readonly fileService = inject(FileService);
   private readonly report = inject(ErrorService).reporter(SOURCE);
@@ -95,11 +104,9 @@ export class FilesComponent implements OnInit, OnDestroy {
   private readonly camera = inject(Camera);
   private readonly appFiles = inject(AppFiles);
   private readonly router = inject(Router);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly subscriptions = new Subscription();
   private cardTimer: ReturnType<typeof setTimeout> | undefined;
-  private destroyed = false;
   private uploading = false;
   private sheetTexts = { camera: '', gallery: '', cancel: '' };
 
@@ -116,8 +123,9 @@ export class FilesComponent implements OnInit, OnDestroy {
       };
       this.load();
       this.cardTimer = setTimeout(() => this.showCard(), FILES_CARD_WAIT_MS);
-      if (this.saveFile) {
-        this.subscriptions.add(this.saveFile.subscribe((value) => this.onSaveTrigger(value)));
+      const saveFile = this.saveFile();
+      if (saveFile) {
+        this.subscriptions.add(saveFile.subscribe((value) => this.onSaveTrigger(value)));
       }
     } catch (exception) {
       this.report('ngOnInit', exception);
@@ -126,7 +134,6 @@ export class FilesComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     // An upload already started is not part of these and runs to its end.
-    this.destroyed = true;
     clearTimeout(this.cardTimer);
     this.subscriptions.unsubscribe();
   }
@@ -137,7 +144,7 @@ export class FilesComponent implements OnInit, OnDestroy {
       const buttons: ActionSheetButton[] = [
         { text: this.sheetTexts.camera, id: 'take-picture', handler: () => void this.resimCek() },
       ];
-      if (isGalleryAllowed(this.dosyaParametreleri, this.tableName)) {
+      if (isGalleryAllowed(this.dosyaParametreleri(), this.tableName())) {
         buttons.push({
           text: this.sheetTexts.gallery,
           id: 'select-gallery',
@@ -163,13 +170,9 @@ export class FilesComponent implements OnInit, OnDestroy {
   async takePicture(source: PictureSource): Promise<void> {
     try {
       const outcome = await this.camera.getPicture(source, PICTURE_OPTIONS);
-      if (outcome.cancelled) {
-        this.redraw();
-        return;
-      }
+      if (outcome.cancelled) return;
       await this.addFileList(outcome.picture.uri, EKLENME_SEKLI_PICTURE);
     } catch (exception) {
-      this.redraw();
       this.report('takePicture', exception);
     }
   }
@@ -185,16 +188,15 @@ export class FilesComponent implements OnInit, OnDestroy {
         return;
       }
       const record = buildPictureRecord({
-        list: this.dosyalar,
+        list: this.dosyalar(),
         name,
         dataUrl,
-        id: this.id,
-        tableName: this.tableName,
+        id: this.id(),
+        tableName: this.tableName(),
         eklenmeSekli,
         now: new Date(),
       });
-      this.dosyalar = [...this.dosyalar, record];
-      this.redraw();
+      this.dosyalar.update((list) => [...list, record]);
     } catch (exception) {
       this.report('addFileList', exception);
     }
@@ -202,8 +204,7 @@ export class FilesComponent implements OnInit, OnDestroy {
 
   removeFile(item: DosyaRecord): void {
     try {
-      this.dosyalar = removeFromList(this.dosyalar, item);
-      this.redraw();
+      this.dosyalar.update((list) => removeFromList(list, item));
     } catch (exception) {
       this.report('removeFile', exception);
     }
@@ -227,12 +228,13 @@ export class FilesComponent implements OnInit, OnDestroy {
 
   /** Uploads the whole list; an empty list sends nothing. */
   save(): void {
-    if (this.dosyalar.length === 0 || this.uploading) return;
+    const dosyalar = this.dosyalar();
+    if (dosyalar.length === 0 || this.uploading) return;
     try {
       this.uploading = true;
       this.loadingService.setLoadingOnly(true);
       let answered = false;
-      this.fileService.saveDosyalar({ dosyalar: this.dosyalar }).subscribe({
+      this.fileService.saveDosyalar({ dosyalar }).subscribe({
         next: (answer) => {
           answered = true;
           this.uploadEnded();
@@ -269,14 +271,14 @@ export class FilesComponent implements OnInit, OnDestroy {
 
   private load(): void {
     const pair = forkJoin([
-      this.fileService.getFiles(this.tableName, this.id),
+      this.fileService.getFiles(this.tableName(), this.id()),
       this.fileService.getDosyaParametreleri(),
     ]);
     this.subscriptions.add(
       pair.subscribe({
         next: ([list, params]) => {
-          this.dosyalar = Array.isArray(list?.dosyalar) ? list.dosyalar : [];
-          this.dosyaParametreleri = Array.isArray(params) ? params : [];
+          this.dosyalar.set(Array.isArray(list?.dosyalar) ? list.dosyalar : []);
+          this.dosyaParametreleri.set(Array.isArray(params) ? params : []);
           this.showCard();
         },
         error: () => this.showCard(),
@@ -290,7 +292,7 @@ export class FilesComponent implements OnInit, OnDestroy {
     try {
       const id = Number(value);
       if (!(id > 0)) return;
-      this.dosyalar = stampOwnerId(this.dosyalar, id);
+      this.dosyalar.update((list) => stampOwnerId(list, id));
       this.save();
     } catch (exception) {
       this.report('saveFile', exception);
@@ -300,7 +302,8 @@ export class FilesComponent implements OnInit, OnDestroy {
   private onUploadAnswer(answer: unknown): void {
     try {
       if (answer) {
-        if (this.returnUrl) void this.router.navigateByUrl(this.returnUrl);
+        const returnUrl = this.returnUrl();
+        if (returnUrl) void this.router.navigateByUrl(returnUrl);
         return;
       }
       void this.toastService.toast({
@@ -319,11 +322,6 @@ export class FilesComponent implements OnInit, OnDestroy {
   }
 
   private showCard(): void {
-    this.isDone = true;
-    this.redraw();
-  }
-
-  private redraw(): void {
-    if (!this.destroyed) this.changeDetector.markForCheck();
+    this.isDone.set(true);
   }
 }

@@ -42,14 +42,14 @@ describe('GlobalNoticeComponent', () => {
     translate.setTranslation('tr', { Global: { Ac: 'Aç', Bilgilendirme: 'Bilgilendirme' } });
     translate.use('tr');
     const fixture = TestBed.createComponent(GlobalNoticeComponent);
-    fixture.componentInstance.duyuru = {
+    fixture.componentRef.setInput('duyuru', {
       duyuruID: 0,
       konu: 'Global.Bilgilendirme',
       duyuruMetni: '',
       duyuruResimContentType: '',
       duyuruResim: '',
       ...duyuru,
-    };
+    });
     fixture.detectChanges();
     return fixture;
   }

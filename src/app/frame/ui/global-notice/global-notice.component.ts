@@ -1,12 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   SecurityContext,
-  ViewChild,
+  computed,
   inject,
+  input,
+  viewChild,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
@@ -49,6 +51,7 @@ export const NOTICE_DETAIL_PATH = '/app/bildirimler/duyuru-detay/';
   ],
   templateUrl: './global-notice.component.html',
   styleUrl: './global-notice.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GlobalNoticeComponent implements AfterViewInit {
   private readonly sanitizer = inject(DomSanitizer);
@@ -56,32 +59,30 @@ export class GlobalNoticeComponent implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly modalController = injectModalController();
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly errorService = inject(ErrorService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
 
-  @Input() duyuru: NoticeRecord | null = null;
+  readonly duyuru = input<NoticeRecord | null>(null);
 
   /** Set by the modal controller to the modal that shows this pop-up. */
   modal?: HTMLIonModalElement;
 
-  @ViewChild('body', { static: true }) private body?: ElementRef<HTMLElement>;
+  private readonly body = viewChild<ElementRef<HTMLElement>>('body');
 
   constructor() {
     addIcons({ close });
   }
 
-  get showOpenButton(): boolean {
-    return Number(this.duyuru?.duyuruID) > 0;
-  }
+  readonly showOpenButton = computed(() => Number(this.duyuru()?.duyuruID) > 0);
 
   ngAfterViewInit(): void {
     try {
-      const target = this.body?.nativeElement;
+      const target = this.body()?.nativeElement;
       if (!target) return;
       const safe =
-        this.sanitizer.sanitize(SecurityContext.HTML, this.duyuru?.duyuruMetni ?? '') ?? '';
+        this.sanitizer.sanitize(SecurityContext.HTML, this.duyuru()?.duyuruMetni ?? '') ?? '';
       target.replaceChildren(noticeBodyFragment(safe, this.doc));
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'ngAfterViewInit', exception: e });
+      this.report('ngAfterViewInit', e);
     }
   }
 
@@ -90,19 +91,19 @@ export class GlobalNoticeComponent implements AfterViewInit {
     try {
       handleLinkTap(event, (href) => this.inAppBrowser.openInAppBrowser(href, '_system'));
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'onBodyClick', exception: e });
+      this.report('onBodyClick', e);
     }
   }
 
   /** The announcement's detail; the pop-up closes first so the detail is not hidden behind it. */
   async ac(): Promise<void> {
     try {
-      const id = Number(this.duyuru?.duyuruID);
+      const id = Number(this.duyuru()?.duyuruID);
       if (!(id > 0)) return;
       await this.dismiss();
       await this.router.navigateByUrl(NOTICE_DETAIL_PATH + id);
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'ac', exception: e });
+      this.report('ac', e);
     }
   }
 
@@ -111,7 +112,7 @@ export class GlobalNoticeComponent implements AfterViewInit {
       if (this.modal) await this.modal.dismiss({ dismissed: true });
       else await this.modalController.dismiss({ dismissed: true });
     } catch (e) {
-      this.errorService.addError({ page: SOURCE, method: 'dismiss', exception: e });
+      this.report('dismiss', e);
     }
   }
 }

@@ -64,8 +64,10 @@ function setup(kind: PlatformKind, faults: { write?: boolean; open?: boolean } =
       },
     ],
   });
-  const component = TestBed.createComponent(FilesDetailComponent).componentInstance;
-  return { component, writes, opened, errors };
+  const fixture = TestBed.createComponent(FilesDetailComponent);
+  const component = fixture.componentInstance;
+  const show = (item: DosyaRecord) => fixture.componentRef.setInput('item', item);
+  return { component, show, writes, opened, errors };
 }
 
 describe('FilesDetailComponent download', () => {
@@ -75,8 +77,8 @@ describe('FilesDetailComponent download', () => {
   ])(
     'on %s writes the stored content under the last part of its name and opens it',
     async (kind, folder) => {
-      const { component, writes, opened } = setup(kind);
-      component.item = record({ dosyaAdi: 'C:\\Arsiv\\karar.pdf' });
+      const { component, show, writes, opened } = setup(kind);
+      show(record({ dosyaAdi: 'C:\\Arsiv\\karar.pdf' }));
       await component.download();
       expect(writes.map((w) => [w.folder, w.name, w.type])).toEqual([
         [folder, 'karar.pdf', 'application/pdf'],
@@ -87,12 +89,14 @@ describe('FilesDetailComponent download', () => {
   );
 
   it('takes a new picture from its data URL', async () => {
-    const { component, writes } = setup('android');
-    component.item = record({
-      dosya: '',
-      dosyaBase64: 'data:image/jpeg;base64,' + HELLO,
-      contentType: 'image/jpeg',
-    });
+    const { component, show, writes } = setup('android');
+    show(
+      record({
+        dosya: '',
+        dosyaBase64: 'data:image/jpeg;base64,' + HELLO,
+        contentType: 'image/jpeg',
+      }),
+    );
     await component.download();
     expect(await writes[0].text).toBe('hello');
   });
@@ -106,8 +110,8 @@ describe('FilesDetailComponent download', () => {
     ['a name of ".."', { dosyaAdi: 'a/..' }],
     ['content that is not Base64', { dosya: '###' }],
   ])('writes and opens nothing for %s', async (_label, overrides) => {
-    const { component, writes, opened, errors } = setup('android');
-    component.item = record(overrides);
+    const { component, show, writes, opened, errors } = setup('android');
+    show(record(overrides));
     await component.download();
     expect(writes).toEqual([]);
     expect(opened).toEqual([]);
@@ -115,8 +119,8 @@ describe('FilesDetailComponent download', () => {
   });
 
   it.each([{ write: true }, { open: true }])('stays silent when %o fails', async (faults) => {
-    const { component, opened, errors } = setup('android', faults);
-    component.item = record({});
+    const { component, show, opened, errors } = setup('android', faults);
+    show(record({}));
     await expect(component.download()).resolves.toBeUndefined();
     expect(opened).toEqual([]);
     expect(errors.reports).toEqual([]);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,9 +39,10 @@ const SOURCE = 'files-detail.component';
   ],
   templateUrl: './files-detail.component.html',
   styleUrl: './files-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilesDetailComponent {
-  @Input() item?: DosyaRecord;
+  readonly item = input<DosyaRecord>();
 
   private readonly modalController = injectModalController();
   private readonly appFiles = inject(AppFiles);
@@ -53,9 +54,7 @@ export class FilesDetailComponent {
     addIcons({ closeOutline, downloadOutline });
   }
 
-  get displayName(): string {
-    return titleCase(this.item?.dosyaAdi);
-  }
+  readonly displayName = computed(() => titleCase(this.item()?.dosyaAdi));
 
   close(): void {
     try {
@@ -75,7 +74,7 @@ export class FilesDetailComponent {
    */
   async saveAndOpenPdf(): Promise<void> {
     try {
-      const item = this.item;
+      const item = this.item();
       const name = storedFileName(item?.dosyaAdi);
       if (!item || !name || isRunnableContentType(item.contentType)) return;
       const content = item.dosya ? item.dosya : item.dosyaBase64;

@@ -1,0 +1,13 @@
+import { Routes } from '@angular/router';
+import { OnlineOdemeOzetComponent } from './online-odeme-ozet/online-odeme-ozet.component';
+import { OnlineOdemeSonucComponent } from './online-odeme-sonuc/online-odeme-sonuc.component';
+import { OnlineOdemeWithCardComponent } from './online-odeme-with-card/online-odeme-with-card.component';
+import { OnlineOdemeComponent } from './online-odeme/online-odeme.component';
+
+/** Routes of `OnlineOdemeModule`. */
+export const ONLINE_ODEME_ROUTES: Routes = [
+  { path: 'odeme-ozeti', component: OnlineOdemeOzetComponent },
+  { path: 'odeme-sonuc', component: OnlineOdemeSonucComponent },
+  { path: 'odemeWithCard', component: OnlineOdemeWithCardComponent },
+  { path: ':selectedHesapID', component: OnlineOdemeComponent },
+];
