@@ -4,6 +4,7 @@ import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerRequests } from './requests';
 import { registerShared } from './shared';
 
 /** Each area adds its own operations here. */
@@ -14,5 +15,6 @@ export function registerAreas(standIn: StandIn): void {
   registerHome(standIn);
   registerFrame(standIn);
   registerDocuments(standIn);
+  registerRequests(standIn);
   void standIn;
 }

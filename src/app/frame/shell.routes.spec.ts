@@ -62,7 +62,8 @@ describe('the frame routes', () => {
     let node: ActivatedRouteSnapshot | null = router.routerState.snapshot.root;
     let params = {};
     while (node) {
-      if (node.routeConfig?.component) components.push(node.routeConfig.component);
+      // Screens loaded on first visit are known by the snapshot once matched.
+      if (node.routeConfig && node.component) components.push(node.component);
       params = node.params;
       node = node.firstChild;
     }

@@ -1,23 +1,16 @@
 import { NgModule } from '@angular/core';
-import { Routes } from '@angular/router';
-import { SharedModule } from '../frame/ui/shared.module';
-import { TalepDetayComponent } from './talep-detay/talep-detay.component';
+import { InputStarsComponent } from './input-stars/input-stars.component';
 import { TalepGirComponent } from './talep-gir/talep-gir.component';
-import { TaleplerComponent } from './talepler/talepler.component';
 
-/** Below "/app/talepler"; there is no route for the empty path. */
-export const TALEPLER_ROUTES: Routes = [
-  { path: 'list', component: TaleplerComponent },
-  { path: 'detay/:talepID', component: TalepDetayComponent },
-];
+export { TALEPLER_ROUTES } from './talepler.routes';
 
 /**
- * Requests: the list, one request and the entry form. Part of the start-up code, so the
- * quick entry opens the form at once. It registers no routes itself: its screens are
- * reached only under the guarded frame, never from the top level.
+ * Requests: part of the start-up code, so the quick entry opens the entry form at once.
+ * Its routes (`TALEPLER_ROUTES`: the list with its filter, the detail with the star
+ * control) stand under the guarded frame at "app/talepler", never at the top level.
  */
 @NgModule({
-  imports: [SharedModule, TaleplerComponent, TalepDetayComponent, TalepGirComponent],
-  exports: [TaleplerComponent, TalepDetayComponent, TalepGirComponent],
+  imports: [TalepGirComponent, InputStarsComponent],
+  exports: [TalepGirComponent, InputStarsComponent],
 })
 export class TaleplerModule {}

@@ -5,6 +5,7 @@ import {
   OnInit,
   inject,
   input,
+  output,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -89,6 +90,11 @@ export class FilesComponent implements OnInit, OnDestroy {
   /** Where to go after a successful upload; empty means stay. */
   readonly returnUrl = input<string | null>();
   readonly isOwner = input(false);
+  /**
+   * How each upload ended: true for a truthy answer, false for a falsy one, a failed
+   * request or a failure to start it. Hosts that wait for their photos listen here.
+   */
+  readonly uploadEnded = output<boolean>();
 
   readonly dosyalar = signal<DosyaRecord[]>([]);
   readonly dosyaParametreleri = signal<DosyaParametre[]>([]);
@@ -108,6 +114,7 @@ export class FilesComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private cardTimer: ReturnType<typeof setTimeout> | undefined;
   private uploading = false;
+  private destroyed = false;
   private sheetTexts = { camera: '', gallery: '', cancel: '' };
 
   constructor() {
@@ -134,6 +141,7 @@ export class FilesComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     // An upload already started is not part of these and runs to its end.
+    this.destroyed = true;
     clearTimeout(this.cardTimer);
     this.subscriptions.unsubscribe();
   }
@@ -237,17 +245,24 @@ export class FilesComponent implements OnInit, OnDestroy {
       this.fileService.saveDosyalar({ dosyalar }).subscribe({
         next: (answer) => {
           answered = true;
-          this.uploadEnded();
+          this.uploadDone();
           this.onUploadAnswer(answer);
+          this.tellHost(Boolean(answer));
         },
-        error: () => this.uploadEnded(),
+        error: () => {
+          this.uploadDone();
+          this.tellHost(false);
+        },
         complete: () => {
-          if (!answered) this.uploadEnded();
+          if (answered) return;
+          this.uploadDone();
+          this.tellHost(false);
         },
       });
     } catch (exception) {
-      this.uploadEnded();
+      this.uploadDone();
       this.report('save', exception);
+      this.tellHost(false);
     }
   }
 
@@ -316,7 +331,12 @@ export class FilesComponent implements OnInit, OnDestroy {
     }
   }
 
-  private uploadEnded(): void {
+  // A host that closed meanwhile (the request form) is not told.
+  private tellHost(ok: boolean): void {
+    if (!this.destroyed) this.uploadEnded.emit(ok);
+  }
+
+  private uploadDone(): void {
     this.uploading = false;
     this.loadingService.setLoadingOnly(false);
   }
