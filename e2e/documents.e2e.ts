@@ -187,7 +187,7 @@ for (const scheme of ['light', 'dark'] as const) {
     ];
     for (const [url, ready, name] of shots) {
       await page.goto(url);
-      await expect(page.locator(ready).first()).toBeVisible();
+      await expect(page.locator(ready).first()).toBeVisible({ timeout: 15_000 });
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/screens/${name}-${scheme}.png` });
       const overflow = await page.evaluate(

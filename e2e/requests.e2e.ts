@@ -205,6 +205,12 @@ test('the closed segment’s filter sends the range with its offset, and a picke
     .first()
     .click();
   await expect(listRows(page)).toHaveCount(3);
+  await expect(
+    listRows(page).filter({ hasText: 'T-0006' }).locator('.talep-attachment'),
+  ).toHaveCount(1);
+  await expect(
+    listRows(page).filter({ hasText: 'T-0004' }).locator('.talep-attachment'),
+  ).toHaveCount(0);
   const card = page.locator('app-talepler .talep-range');
   await expect(card).toContainText(`01.01.${year} - `);
   await page.screenshot({ path: SHOTS + 'talepler-kapanan-light.png' });
@@ -317,6 +323,7 @@ test('a detail opened over another detail shows its own request', async ({ page,
   await page.goto('/app/talepler/detay/4');
   const detail = page.locator('app-talep-detay');
   await expect(detail.locator('.detay-no')).toHaveText('T-0004');
+  await expect(detail.locator('app-files')).toContainText('Toplam 0 dosya listelenmektedir');
   await expect(detail.locator('input-stars')).toBeVisible();
   // An in-app link followed while the detail is shown (as a notification's link is).
   await page.evaluate(() => {
@@ -325,6 +332,8 @@ test('a detail opened over another detail shows its own request', async ({ page,
   });
   await expect(page).toHaveURL(/\/app\/talepler\/detay\/6$/);
   await expect(detail.last().locator('.detay-no')).toHaveText('T-0006');
+  // The attachment list is the new request's own.
+  await expect(detail.last().locator('app-files')).toContainText('Koridor Lambasi.jpg');
   await expect(detail.last().locator('input-stars .star.lit')).toHaveCount(4);
   await expect(detail.last().locator('textarea.rating-aciklama')).toHaveValue(
     'Hızlı çözüldü, teşekkürler.',

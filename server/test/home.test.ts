@@ -108,9 +108,9 @@ test('campaigns of the header facility; an in-app campaign gives a coupon once',
   const pages = await call(app, 'GET', ApiEndpoints.GetCampaignPagesDatas, ayse, {});
   assert.deepEqual(
     pages.body.guncelKampanyalar.map((k: any) => k.kampanyaID),
-    [1, 2],
+    [1, 2, 4, 5, 6, 7, 8, 9],
   );
-  assert.equal(pages.body.numberOfCoupons, 0);
+  assert.equal(pages.body.numberOfCoupons, 3);
   assert.equal(
     (await call(app, 'GET', ApiEndpoints.GetCampaignDetails + '/1', ayse, {})).body.turID,
     2,
@@ -134,10 +134,58 @@ test('campaigns of the header facility; an in-app campaign gives a coupon once',
   assert.equal((await register()).json().result, true);
   assert.equal((await register()).json().result, false);
   const coupons = await call(app, 'GET', ApiEndpoints.GetCouponsPagesDatas, ayse, {});
-  assert.equal(coupons.body.length, 1);
-  assert.equal(coupons.body[0].kampanyaTurID, 2);
+  assert.equal(coupons.body.length, 4);
+  assert.deepEqual(coupons.body.at(-1), {
+    kuponBaslik: 'Kuru temizlemede yüzde yirmi indirim',
+    altBaslik: 'Site sakinlerine özel, tüm şubelerde geçerli',
+    gorsel: coupons.body.at(-1).gorsel,
+    turID: 1,
+    kampanyaTurID: 2,
+    kodlar: 'KVR-1-101',
+  });
   assert.equal(
     (await call(app, 'GET', ApiEndpoints.GetCampaignDetails + '/1', ayse, {})).body.attended,
     true,
+  );
+});
+
+test('every kind of campaign answers as the detail and the join expect', async () => {
+  const { app } = await buildServer();
+  const ayse = (await signIn(app, 'ayse.yilmaz')).token;
+  const detail = async (id: number) =>
+    (await call(app, 'GET', ApiEndpoints.GetCampaignDetails + '/' + id, ayse, {})).body;
+  const join = async (id: number) =>
+    (await call(app, 'POST', ApiEndpoints.RegisterCampaign, ayse, { kampanyaID: id })).body;
+
+  // The external page is one the stand-in serves at its own address, given without scheme.
+  const spor = await detail(2);
+  assert.match(
+    spor.hariciURL,
+    /^localhost(:\d+)?\/kampanya-sayfasi\/spor-salonu$|^[\d.]+(:\d+)?\/kampanya-sayfasi\/spor-salonu$/,
+  );
+  const page = await app.inject({ method: 'GET', url: '/kampanya-sayfasi/spor-salonu' });
+  assert.match(page.body, /Kampanya: spor-salonu/);
+  assert.equal((await detail(4)).hariciURL, 'kitapci kampanyası');
+  assert.deepEqual([(await detail(5)).adet, (await detail(5)).kullanilan], [10, 12]);
+  assert.equal((await detail(8)).turID, 9);
+  assert.equal((await detail(9)).attended, true);
+  assert.equal((await detail(7)).reddet, undefined);
+
+  const cases: [string, number, boolean][] = [
+    ['external', 2, true],
+    ['consent accepted', 6, true],
+    ['consent refused by the firm', 7, false],
+    ['in-app over its quota', 5, false],
+    ['already attended', 9, true],
+  ];
+  for (const [name, id, result] of cases) assert.equal((await join(id)).result, result, name);
+  assert.equal((await detail(6)).attended, true);
+  assert.equal((await detail(6)).kullanilan, 6);
+
+  const mehmet = (await signIn(app, 'mehmet.kaya')).token;
+  const own = await call(app, 'GET', ApiEndpoints.GetCouponsPagesDatas, mehmet, {});
+  assert.deepEqual(
+    own.body.map((k: any) => k.turID),
+    [2],
   );
 });

@@ -68,7 +68,11 @@ test('the list holds the resident’s own requests of the range, by day, both en
     [byId[1].varsayilanSecildi, byId[2].varsayilanSecildi, byId[3].varsayilanSecildi],
     [true, false, 'true'],
   );
-  assert.deepEqual([byId[1].dosyaVar, byId[2].dosyaVar], [true, false]);
+  // Active and closed requests with and without attachments.
+  assert.deepEqual(
+    [1, 2, 4, 6].map((id) => byId[id].dosyaVar),
+    [true, false, false, true],
+  );
   assert.deepEqual(
     rows.map((r: any) => r.aktif),
     rows.map((r: any) => [1, 2, 3].includes(r.talepID)),

@@ -38,13 +38,19 @@ interface Kampanya {
     aciklama: string;
     attended: boolean;
     firmaAdi: string;
+    /** The firm turns registrations down. */
+    reddet?: boolean;
   };
 }
 
 interface HomeDb {
   birimler: Record<string, Birim>;
   duyurular: Record<string, { duyuruID: number; konu: string; duyuruMetni: string }[]>;
-  kampanyalar: Record<string, { kampanyalarAktifMi: boolean; guncel: number[]; gecmis: number[] }>;
+  /** Per facility: current and past campaign ids, and the ones the dashboard features. */
+  kampanyalar: Record<
+    string,
+    { kampanyalarAktifMi: boolean; guncel: number[]; gecmis: number[]; vitrin?: number[] }
+  >;
   kampanyaListesi: Kampanya[];
   kuponlar: {
     kullaniciID: number;
@@ -145,7 +151,7 @@ export function registerHome(standIn: StandIn): void {
       kampanyalar: {
         kampanyalarAktifMi: kampanyalar?.kampanyalarAktifMi === true,
         kampanyalarList: home.kampanyaListesi
-          .filter((k) => kampanyalar?.guncel.includes(k.kampanyaID))
+          .filter((k) => (kampanyalar?.vitrin ?? kampanyalar?.guncel)?.includes(k.kampanyaID))
           .map(listed),
       },
       chartData: birim.hesaplar.map(({ hesapID, hesapAdi, bakiye, mulkiyetDurumID, icra }) => ({
@@ -225,7 +231,17 @@ export function registerHome(standIn: StandIn): void {
         home.kampanyaKayitlari.some(
           (r) => r.kullaniciID === user.kullaniciID && r.kampanyaID === kampanyaID,
         );
-      return { ...kampanya.detay, kullanilan: kampanya.kullanilan, adet: kampanya.adet, attended };
+      // "{host}" stands for this server, so an external page can be one it serves itself.
+      const { reddet: _reddet, ...detay } = kampanya.detay;
+      void _reddet;
+      const hariciURL = detay.hariciURL.replace('{host}', String(ctx.req.headers.host ?? ''));
+      return {
+        ...detay,
+        hariciURL,
+        kullanilan: kampanya.kullanilan,
+        adet: kampanya.adet,
+        attended,
+      };
     },
     { suffix: '/:id' },
   );
@@ -254,7 +270,7 @@ export function registerHome(standIn: StandIn): void {
     const joined = home.kampanyaKayitlari.some(
       (r) => r.kullaniciID === user.kullaniciID && r.kampanyaID === kampanyaID,
     );
-    if (joined || kampanya.kullanilan >= kampanya.adet)
+    if (joined || kampanya.kullanilan >= kampanya.adet || kampanya.detay.reddet)
       return { result: false, resultMessage: '', id: 0 };
     home.kampanyaKayitlari.push({
       kullaniciID: user.kullaniciID,
@@ -276,4 +292,19 @@ export function registerHome(standIn: StandIn): void {
     }
     return { result: true, resultMessage: '', id: kampanyaID };
   });
+
+  // A firm's campaign page, as an external campaign links to it.
+  standIn.route(
+    'GET',
+    'kampanya-sayfasi',
+    ({ reply, req }) => {
+      const ad = String((req.params as { ad?: string }).ad ?? '').replace(/[^a-z0-9-]/gi, '');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="tr"><meta charset="utf-8"><title>${ad}</title><h1>Kampanya: ${ad}</h1></html>`,
+        );
+    },
+    { public: true, suffix: '/:ad' },
+  );
 }

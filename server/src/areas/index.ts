@@ -1,9 +1,11 @@
 import type { StandIn } from '../stand-in';
 import { registerAuth } from './auth';
+import { registerDirectory } from './directory';
 import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerReports } from './reports';
 import { registerRequests } from './requests';
 import { registerShared } from './shared';
 
@@ -16,5 +18,7 @@ export function registerAreas(standIn: StandIn): void {
   registerFrame(standIn);
   registerDocuments(standIn);
   registerRequests(standIn);
+  registerReports(standIn);
+  registerDirectory(standIn);
   void standIn;
 }

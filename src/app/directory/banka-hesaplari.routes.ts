@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { BankaHesaplariComponent } from './banka-hesaplari/banka-hesaplari.component';
 
-/** Routes of `BankaHesaplariModule`. */
+/** The one route of the bank accounts. */
 export const BANKA_HESAPLARI_ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: BankaHesaplariComponent },
 ];

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { TelefonRehberiComponent } from './telefon-rehberi/telefon-rehberi.component';
 
-/** Routes of `TelefonRehberiModule`. */
+/** The one route of the phone directory. */
 export const TELEFON_REHBERI_ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: TelefonRehberiComponent },
 ];

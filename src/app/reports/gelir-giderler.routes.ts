@@ -1,12 +1,12 @@
 import { Routes } from '@angular/router';
-import { GelirGiderlerComponent } from './gelir-giderler/gelir-giderler.component';
 import { GelirGiderDetayComponent } from './gelir-gider-detay/gelir-gider-detay.component';
+import { GelirGiderlerComponent } from './gelir-giderler/gelir-giderler.component';
 
-/** Routes of `GelirGiderlerModule`. */
+/** Children of "app/gelir-giderler". */
 export const GELIR_GIDERLER_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', component: GelirGiderlerComponent },
   {
     path: 'detay/:hareketID/:baslangicTarihi/:bitisTarihi/:hareketAdi',
     component: GelirGiderDetayComponent,
   },
+  { path: '', pathMatch: 'full', component: GelirGiderlerComponent },
 ];

@@ -30,8 +30,11 @@ describe('address and option rules', () => {
   it.each([
     ['0 (212) 555 12 34', '02125551234'],
     ['+90 532-111-22-33', '+905321112233'],
-    ['*123#', '*123#'],
-    ['tel:112', '112'],
+    ['0212.555.12.34', '02125551234'],
+    // Service codes, pauses and addresses are not plain numbers: nothing to dial.
+    ['*123#', ''],
+    ['0212 555 12 34,1', ''],
+    ['tel:112', ''],
     ['   ', ''],
   ])('dialableNumber(%j) is %j', (input, expected) => {
     expect(dialableNumber(input)).toBe(expected);

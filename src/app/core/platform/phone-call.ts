@@ -8,9 +8,18 @@ export abstract class PhoneCall {
   abstract call(phoneNumber: string): Promise<void>;
 }
 
-/** The number as a dialler takes it: no blanks, and only the characters a dialler knows. */
+// A plain phone number: digits, "+", blanks, ".", "-" and brackets. Service codes ("*", "#")
+// and pauses are never dialled from a server-given text.
+const PLAIN_NUMBER = /^[0-9+ .()-]+$/;
+
+/**
+ * The number as a dialler takes it: its digits and "+"; the empty text when the text is
+ * not a plain phone number.
+ */
 export function dialableNumber(phoneNumber: string): string {
-  return phoneNumber.replace(/[^0-9+*#,;]/g, '');
+  const text = String(phoneNumber ?? '').trim();
+  if (!PLAIN_NUMBER.test(text)) return '';
+  return text.replace(/[^0-9+]/g, '');
 }
 
 @Injectable()
