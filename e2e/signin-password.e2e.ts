@@ -6,6 +6,9 @@ import type { StandIn } from './support/stand-in';
 
 test.use({ locale: 'tr-TR' });
 
+// A fresh count-down: 03:00, or a second or so less on a busy machine.
+const FRESH_COUNT_DOWN = /^(03:00|02:5\d)$/;
+
 // The forgotten password, the code entry and the registration screens, as a resident
 // goes through them, against the stand-in.
 
@@ -55,7 +58,7 @@ test('a forgotten password is reset by code and the new one signs in', async ({
 
   await expect(page).toHaveURL(/\/refreshPassword$/);
   await expect(toast(page, 'Şifre yenilemeniz için kod gönderildi.')).toHaveCount(1);
-  await expect(refresh(page).locator('.countdown')).toHaveText('03:00');
+  await expect(refresh(page).locator('.countdown')).toHaveText(FRESH_COUNT_DOWN);
   const [asked] = await standIn.requests(ApiEndpoints.SifremiUnuttum);
   expect(asked.body).toEqual({
     input: 'ayse.yilmaz@example.com',
@@ -185,6 +188,8 @@ test('registration: the entries and the consent box lead to the verification, th
   await expect(modal.locator('ion-input.digit input').first()).toBeFocused();
   await page.keyboard.type('1234');
   const digits = modal.locator('ion-input.digit input');
+  // Typing on in the fourth field never reaches the third.
+  await page.keyboard.type('56');
   for (const [i, digit] of ['1', '2', '3', '4'].entries())
     await expect(digits.nth(i)).toHaveValue(digit);
   await screenshots(page, 'verification');

@@ -5,6 +5,7 @@ import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerProfile } from './profile';
 import { registerReports } from './reports';
 import { registerRequests } from './requests';
 import { registerShared } from './shared';
@@ -20,5 +21,6 @@ export function registerAreas(standIn: StandIn): void {
   registerRequests(standIn);
   registerReports(standIn);
   registerDirectory(standIn);
+  registerProfile(standIn);
   void standIn;
 }

@@ -27,7 +27,7 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { getResultMessage } from '../../core/shared/result-message';
 import { SharedService } from '../../core/shared/shared.service';
-import { animateFooter } from '../footer-animation';
+import { animateFooter } from '../../frame/ui/footer-animation/footer-animation';
 import { injectModalController } from '../../core/overlays';
 
 /** What the consent modal closes with. */

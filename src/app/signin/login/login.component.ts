@@ -36,7 +36,7 @@ import { LoginBody } from '../../core/session/auth.records';
 import { AuthService } from '../../core/session/auth.service';
 import { CredentialRecord } from '../../core/session/credential.record';
 import { StorageService } from '../../core/session/storage.service';
-import { animateFooter } from '../footer-animation';
+import { animateFooter } from '../../frame/ui/footer-animation/footer-animation';
 import { KvkkOnayStep } from '../kvkk-onay/kvkk-onay.step';
 import { LAST_LOGGED_IN_USER_KEY, SPLASH_STORAGE_KEY } from '../signin.keys';
 import {

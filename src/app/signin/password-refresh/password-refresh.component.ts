@@ -76,7 +76,7 @@ export class PasswordRefreshComponent implements OnDestroy {
   /** A reset request is on its way, or has succeeded and the screen is about to go. */
   readonly sending = signal(false);
   /** The count-down runs only while this screen is shown and its reset has not succeeded. */
-  readonly onScreen = signal(false);
+  readonly onScreen = signal(true);
   readonly succeeded = signal(false);
   /** Each entry makes a fresh count-down from 03:00. */
   readonly entry = signal(0);

@@ -28,7 +28,7 @@ import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ErrorService } from '../../core/feedback/error.service';
 import { TermsComponent } from '../../frame/ui/terms/terms.component';
-import { animateFooter } from '../footer-animation';
+import { animateFooter } from '../../frame/ui/footer-animation/footer-animation';
 import { VerificationComponent } from '../verification/verification.component';
 import { RegisterModel, isFilled, registrationComplete } from './register.logic';
 import { injectModalController } from '../../core/overlays';

@@ -33,7 +33,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { CredentialRecord } from '../../core/session/credential.record';
 import { StorageService } from '../../core/session/storage.service';
 import { CountDownComponent, CountDownFinished } from '../count-down/count-down.component';
-import { animateFooter } from '../footer-animation';
+import { animateFooter } from '../../frame/ui/footer-animation/footer-animation';
 import { KvkkOnayStep } from '../kvkk-onay/kvkk-onay.step';
 import { SPLASH_STORAGE_KEY } from '../signin.keys';
 import {
@@ -111,7 +111,7 @@ export class SmsLoginComponent implements OnDestroy {
   /** One count-down per code: a new number makes a fresh widget. */
   readonly codeRun = signal(0);
   /** The count-down runs only while this screen is the one shown. */
-  readonly onScreen = signal(false);
+  readonly onScreen = signal(true);
 
   brandName = '';
   brandLogo = '';
