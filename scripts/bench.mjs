@@ -8,6 +8,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { statementRows } from './bench-statement.mjs';
 
 const rootDir = join(import.meta.dirname, '..');
 const outDir = join(rootDir, 'bench', '.out');
@@ -450,6 +451,7 @@ async function main() {
         'goal ≤ 5 %',
       ],
     ];
+    rows.push(...(await statementRows(browser)));
     const commit = spawnSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: rootDir })
       .stdout.toString()
       .trim();

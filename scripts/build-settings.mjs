@@ -14,6 +14,9 @@ const settings = {
   android_store: env.KAVROLIT_ANDROID_STORE ?? 'com.kavrolit.resident',
   support_mail: env.KAVROLIT_SUPPORT_MAIL ?? 'destek@kavrolit.example',
   whatsappChatUrl: env.KAVROLIT_WHATSAPP_CHAT_URL ?? 'https://wa.me/',
+  // The 10-character text the payment records' tags start from; the payment server holds
+  // the same. The default only matches the stand-in.
+  paymentIntegrityText: env.KAVROLIT_PAYMENT_INTEGRITY_TEXT ?? 'KVR-STANDN',
   // Editions that offer the SMS sign-in: this one, its sister edition and the development build.
   sms_login_app_ids: (
     env.KAVROLIT_SMS_APP_IDS ??
@@ -25,6 +28,10 @@ const settings = {
   // Test host screens for end-to-end runs; never on in a resident build.
   testHosts: env.KAVROLIT_TEST_HOSTS === '1',
 };
+if (!/^[\x20-\x7e]{10}$/.test(settings.paymentIntegrityText)) {
+  console.error('KAVROLIT_PAYMENT_INTEGRITY_TEXT must be exactly 10 ASCII characters.');
+  process.exit(1);
+}
 settings.ios_store_host = settings.ios_store_host.replace(/\/+$/, '');
 for (const key of ['serverUrl', 'domain', 'whatsappChatUrl']) {
   if (!settings[key].endsWith('/')) settings[key] += '/';

@@ -18,6 +18,8 @@ export interface Environment {
   support_mail: string;
   /** WhatsApp's click-to-chat address, ending in "/"; the tab bar appends the facility's number. */
   whatsappChatUrl: string;
+  /** The 10 ASCII characters that each payment record's tag is computed over first. */
+  paymentIntegrityText: string;
   /** The app ids whose builds offer the SMS sign-in. */
   sms_login_app_ids: readonly string[];
   /** Copied from the session record at every raise of the ready flag. */

@@ -17,6 +17,7 @@ export const environment: Environment = {
   android_store: 'com.kavrolit.resident',
   support_mail: 'destek@kavrolit.example',
   whatsappChatUrl: 'https://wa.me/',
+  paymentIntegrityText: 'KVR-STANDN',
   sms_login_app_ids: ['com.kavrolit.resident', 'com.belvra.resident', 'com.kavrolit.resident.dev'],
   appRate: false,
   testHosts: false,

@@ -1,4 +1,5 @@
 import type { StandIn } from '../stand-in';
+import { registerAccounts } from './accounts';
 import { registerAuth } from './auth';
 import { registerDirectory } from './directory';
 import { registerDocuments } from './documents';
@@ -22,5 +23,6 @@ export function registerAreas(standIn: StandIn): void {
   registerReports(standIn);
   registerDirectory(standIn);
   registerProfile(standIn);
+  registerAccounts(standIn);
   void standIn;
 }

@@ -18,3 +18,13 @@ export interface KeDosyaDetay {
   dosya: string;
   contentType: string;
 }
+
+/** One unit account, as the payment flows and the account movements read it. */
+export interface BolumHesabi {
+  hesapID: number;
+  hesapAdi: string;
+  hesapNo: string;
+  bakiye: number;
+  doviz: string;
+  tesisID: number;
+}
