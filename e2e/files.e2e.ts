@@ -9,7 +9,7 @@ import type { StandIn } from './support/stand-in';
 test.use({ locale: 'tr-TR' });
 
 // The attachment widget and the stored-document opener, on the test host screen of a
-// testHosts build, against the stand-in.
+// e2e build, against the stand-in.
 
 const seed = JSON.parse(
   readFileSync(join(__dirname, '..', 'server', 'fixtures', 'files.json'), 'utf8'),

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
 import { openDashboard } from './support/session';
@@ -73,6 +72,8 @@ test('every counter card and tile leads to its feature once its menu is active',
   page,
   standIn,
 }) => {
+  // Six round trips to the features and back.
+  test.slow();
   await openDashboard(page, standIn);
   // Facility 1 pays through the newer flow (parameter 314 = 1), for the unit's own account.
   const tiles = [

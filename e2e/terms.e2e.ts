@@ -5,7 +5,7 @@ import type { StandIn } from './support/stand-in';
 
 test.use({ locale: 'tr-TR' });
 
-// The terms modal on its test host screen of a testHosts build, showing the stand-in's
+// The terms modal on its test host screen of an e2e build, showing the stand-in's
 // privacy text, in the card pages' contract form and in the plain text form.
 
 const TEXT =

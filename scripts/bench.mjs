@@ -53,7 +53,7 @@ function build() {
   console.log('Building the app (production) ...');
   run('npm', ['run', 'build', '--', '--output-path', join(outDir, 'app'), '--stats-json'], {
     cwd: rootDir,
-    env: { ...env, KAVROLIT_TEST_HOSTS: '', KAVROLIT_SERVER_URL: SERVER_URL },
+    env: { ...env, KAVROLIT_SERVER_URL: SERVER_URL },
   });
   console.log('Building the blank reference app ...');
   run('npx', ['ng', 'build', '--output-path', join(outDir, 'blank'), '--stats-json'], {

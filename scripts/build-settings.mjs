@@ -25,8 +25,6 @@ const settings = {
     .split(',')
     .map((id) => id.trim())
     .filter(Boolean),
-  // Test host screens for end-to-end runs; never on in a resident build.
-  testHosts: env.KAVROLIT_TEST_HOSTS === '1',
 };
 if (!/^[\x20-\x7e]{10}$/.test(settings.paymentIntegrityText)) {
   console.error('KAVROLIT_PAYMENT_INTEGRITY_TEXT must be exactly 10 ASCII characters.');

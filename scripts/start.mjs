@@ -7,7 +7,6 @@ const rootDir = join(import.meta.dirname, '..');
 const built = spawnSync('npm', ['run', 'build'], {
   cwd: rootDir,
   stdio: 'inherit',
-  env: { ...process.env, KAVROLIT_TEST_HOSTS: '' },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ApiEndpoints } from '../../src/app/core/api-endpoints';
 import { buildServer } from '../src/app';
-import { signIn, type App } from './helpers';
+import { signIn } from './helpers';
 
 test('answers the preflight of a cross-origin request carrying the context headers', async () => {
   const { app } = await buildServer();

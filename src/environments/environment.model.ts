@@ -24,6 +24,4 @@ export interface Environment {
   sms_login_app_ids: readonly string[];
   /** Copied from the session record at every raise of the ready flag. */
   appRate: boolean;
-  /** Registers the test host screens; only e2e builds turn it on. */
-  testHosts: boolean;
 }

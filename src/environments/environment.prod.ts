@@ -6,8 +6,6 @@ import { buildSettings } from './build-settings';
 export const environment: Environment = {
   production: true,
   ...buildSettings,
-  // Only an e2e build (KAVROLIT_TEST_HOSTS=1) turns the test host screens on.
-  testHosts: (buildSettings as { testHosts?: boolean }).testHosts === true,
   versionNumber: '11.8.0',
   defaultLanguage: 'tr',
   supportedLanguages: ['tr', 'en', 'ru', 'ar'],

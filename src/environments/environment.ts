@@ -20,5 +20,4 @@ export const environment: Environment = {
   paymentIntegrityText: 'KVR-STANDN',
   sms_login_app_ids: ['com.kavrolit.resident', 'com.belvra.resident', 'com.kavrolit.resident.dev'],
   appRate: false,
-  testHosts: false,
 };

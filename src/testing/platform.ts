@@ -299,11 +299,12 @@ export class FakeAppFiles extends AppFiles {
   }
 }
 
+/** Keeps the files it opened; with `failure` set, opens nothing and rejects. */
 export class FakeFileOpener extends FileOpener {
   readonly opened: { location: string; mimeType: string }[] = [];
   failure: Error | null = null;
   open(location: string, mimeType: string): Promise<void> {
-    this.opened.push({ location, mimeType });
+    if (!this.failure) this.opened.push({ location, mimeType });
     return failOr(this.failure, undefined);
   }
 }

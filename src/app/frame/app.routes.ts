@@ -2,7 +2,7 @@ import { Route, Routes } from '@angular/router';
 import { AUTH_ROUTES } from '../signin/auth.routes';
 import { kvkkOnayGuard } from '../signin/kvkk-onay/kvkk-onay.guard';
 import { SHELL_ROUTES } from './shell.routes';
-import { TEST_HOST_ROUTES } from './testing/test-host.routes';
+import { TEST_HOST_ROUTES } from './test-host.routes';
 
 /** Nothing under "/app" opens for a session whose data-protection consent is missing. */
 function withConsent(route: Route): Route {
@@ -12,7 +12,7 @@ function withConsent(route: Route): Route {
 }
 
 /**
- * The root route table, in this order: the test hosts (only in testHosts builds), the
+ * The root route table, in this order: the test hosts (only in the e2e build), the
  * sign-in routes (the empty path leads to the slides), then "/app" and "/info".
  */
 export const routes: Routes = [

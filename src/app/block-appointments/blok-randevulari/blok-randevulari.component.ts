@@ -1,10 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -29,15 +23,14 @@ export class BlokRandevulariComponent implements ViewWillEnter, OnDestroy {
   private readonly menuGate = inject(MenuGate);
   private readonly router = inject(Router);
   private readonly errorService = inject(ErrorService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private gate?: Subscription;
 
   /** Set once the feature was reported active on this entry. */
-  active = false;
+  readonly active = signal(false);
 
   ionViewWillEnter(): void {
     try {
-      this.active = false;
+      this.active.set(false);
       this.gate?.unsubscribe();
       this.gate = this.menuGate.run(
         MenuEnum.BlokRandevulari,
@@ -59,7 +52,6 @@ export class BlokRandevulariComponent implements ViewWillEnter, OnDestroy {
   }
 
   private load(): void {
-    this.active = true;
-    this.changeDetector.markForCheck();
+    this.active.set(true);
   }
 }

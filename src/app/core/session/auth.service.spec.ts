@@ -7,7 +7,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../api-endpoints';
 import { ToastService } from '../feedback/toast.service';
-import { sampleLoginResponse, sampleRecord, sessionFakes, settle } from '../../../testing';
+import {
+  RecordingToastService,
+  sampleLoginResponse,
+  sampleRecord,
+  sessionFakes,
+  settle,
+} from '../../../testing';
 import { AuthService, SignInRefusedError } from './auth.service';
 import { AuthenticationGuard } from './authentication.guard';
 import { CredentialService } from './credential.service';
@@ -19,7 +25,7 @@ class BlankComponent {}
 
 async function setup(options: { platform?: FakePlatformInfo } = {}) {
   const fakes = sessionFakes({ platform: options.platform });
-  const toast = vi.fn(async () => undefined);
+  const toast = new RecordingToastService();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -28,7 +34,7 @@ async function setup(options: { platform?: FakePlatformInfo } = {}) {
       provideRouter(
         ['login', 'app/dashboard'].map((path) => ({ path, component: BlankComponent })),
       ),
-      { provide: ToastService, useValue: { toast } },
+      { provide: ToastService, useValue: toast },
       ...fakes.providers,
     ],
   });
@@ -88,7 +94,7 @@ describe('AuthService', () => {
         bolumAdi: 'Daire 5',
       });
       expect(fakes.storage.data.get('user')).toMatchObject({ kullaniciID: 101 });
-      expect(toast).not.toHaveBeenCalled();
+      expect(toast.toasts).toEqual([]);
     });
 
     it.each([
@@ -110,8 +116,8 @@ describe('AuthService', () => {
       backend.expectOne(ApiEndpoints.Login).flush(reply);
       await settle();
 
-      expect(toast).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenCalledWith(wrongUserToast);
+      expect(toast.toasts).toHaveLength(1);
+      expect(toast.toasts).toContainEqual(wrongUserToast);
       expect(seen.values).toEqual([]);
       expect(seen.errors[0]).toBeInstanceOf(SignInRefusedError);
       expect(credentials.credentials).toBeNull();
@@ -144,7 +150,7 @@ describe('AuthService', () => {
         .expectOne(ApiEndpoints.SmsSignIn)
         .flush({ isAuth: false, errorMessage: 'Kod hatalı.' });
       expect(seen.values).toEqual([null]);
-      expect(toast).toHaveBeenCalledWith({
+      expect(toast.toasts).toContainEqual({
         header: 'Auth.Login.ToastHeader',
         message: 'Kod hatalı.',
         position: 'top',
@@ -160,7 +166,7 @@ describe('AuthService', () => {
         .expectOne(ApiEndpoints.SmsSignIn)
         .flush(sampleLoginResponse({ kullaniciBolumleri: [] }));
       expect(seen.values).toEqual([null]);
-      expect(toast).not.toHaveBeenCalled();
+      expect(toast.toasts).toEqual([]);
       expect(credentials.credentials).toBeNull();
     });
   });

@@ -11,7 +11,12 @@ import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
 import { MenuRecord } from '../../core/menus/menu.record';
 import { MenulerService } from '../../core/menus/menuler.service';
 import { TabsComponent, isNoWhatsappNumber } from './tabs.component';
-import { RecordingErrorService } from '../../../testing';
+import {
+  FakeModalController,
+  FakePopoverController,
+  RecordingErrorService,
+  RecordingToastService,
+} from '../../../testing';
 
 const menu = (menuID: number, onay: unknown): MenuRecord => ({
   menuID,
@@ -27,6 +32,8 @@ describe('TabsComponent', () => {
   let opened: { url: string; target: string }[];
 
   function create() {
+    const toastService = new RecordingToastService();
+    toasts = toastService.toasts;
     TestBed.configureTestingModule({
       imports: [TabsComponent],
       providers: [
@@ -37,7 +44,7 @@ describe('TabsComponent', () => {
           provide: MenulerService,
           useValue: { Menuler$: () => menus.asObservable(), GetWhatsappLink: () => whatsappReply },
         },
-        { provide: ToastService, useValue: { toast: async (o: ToastOptions) => toasts.push(o) } },
+        { provide: ToastService, useValue: toastService },
         {
           provide: InAppBrowserService,
           useValue: {
@@ -45,8 +52,8 @@ describe('TabsComponent', () => {
           },
         },
         { provide: ErrorService, useValue: new RecordingErrorService() },
-        { provide: PopoverController, useValue: {} },
-        { provide: ModalController, useValue: {} },
+        { provide: PopoverController, useValue: new FakePopoverController() },
+        { provide: ModalController, useValue: new FakeModalController() },
       ],
     });
     const fixture = TestBed.createComponent(TabsComponent);
@@ -56,7 +63,6 @@ describe('TabsComponent', () => {
 
   beforeEach(() => {
     menus = new ReplaySubject<MenuRecord[]>(1);
-    toasts = [];
     opened = [];
   });
 

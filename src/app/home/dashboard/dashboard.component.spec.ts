@@ -13,7 +13,7 @@ import { GlobalNoticeService } from '../../frame/ui/global-notice/global-notice.
 import { DashboardService } from '../dashboard.service';
 import { DataStorageService } from '../data-storage.service';
 import { DashboardComponent } from './dashboard.component';
-import { RecordingErrorService } from '../../../testing';
+import { RecordingErrorService, RecordingToastService } from '../../../testing';
 
 /** Each dashboard request gets its own subject, so a test decides when and in which order replies arrive. */
 class FakeDashboardService {
@@ -104,7 +104,7 @@ describe('DashboardComponent', () => {
   let credentials: FakeCredentialService;
   let menus: FakeMenulerService;
   let store: DataStorageService;
-  let toast: ReturnType<typeof vi.fn>;
+  let toast: RecordingToastService;
   let navigate: ReturnType<typeof vi.fn>;
   let tesisParametre: Subject<number>;
   let errors: RecordingErrorService;
@@ -114,7 +114,7 @@ describe('DashboardComponent', () => {
     data = new FakeDashboardService();
     credentials = new FakeCredentialService();
     menus = new FakeMenulerService();
-    toast = vi.fn(async () => undefined);
+    toast = new RecordingToastService();
     errors = new RecordingErrorService();
     tesisParametre = new Subject<number>();
     TestBed.configureTestingModule({
@@ -125,7 +125,7 @@ describe('DashboardComponent', () => {
         { provide: DashboardService, useValue: data },
         { provide: CredentialService, useValue: credentials },
         { provide: MenulerService, useValue: menus },
-        { provide: ToastService, useValue: { toast } },
+        { provide: ToastService, useValue: toast },
         { provide: ErrorService, useValue: errors },
         { provide: SharedService, useValue: { getTesisParametreDeger: () => tesisParametre } },
         { provide: InAppBrowserService, useValue: { openInAppBrowser: vi.fn() } },
@@ -311,7 +311,7 @@ describe('DashboardComponent', () => {
         menus.active[menuID] = false;
         component.openTile(name);
         expect(navigate).not.toHaveBeenCalled();
-        expect(toast).toHaveBeenCalledWith({
+        expect(toast.toasts).toContainEqual({
           header: 'Global.Bilgi',
           message,
           position: 'top',
@@ -330,7 +330,7 @@ describe('DashboardComponent', () => {
       tesisParametre.next(mode);
       if (target) expect(navigate).toHaveBeenCalledWith(target);
       else expect(navigate).not.toHaveBeenCalled();
-      expect(toast).not.toHaveBeenCalled();
+      expect(toast.toasts).toEqual([]);
     });
 
     it('opens a valid partner link in the system browser and refuses an invalid one', () => {
@@ -349,7 +349,7 @@ describe('DashboardComponent', () => {
       );
       component.openPelvaro({ isActive: true, color: '', logo: '', link: 'javascript:alert(1)' });
       expect(browser.openInAppBrowser).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenCalledWith(
+      expect(toast.toasts).toContainEqual(
         expect.objectContaining({ message: 'Dashboard.YonlendirmeYapilamiyor', duration: 5000 }),
       );
     });

@@ -61,7 +61,7 @@ describe.each<[string, Type<GatedList>, number, string, string]>([
       [menuID, message],
     ]);
     runs[1].handlers.active();
-    expect(list.active).toBe(true);
+    expect(list.active()).toBe(true);
     expect(navigated).toEqual([]);
   });
 

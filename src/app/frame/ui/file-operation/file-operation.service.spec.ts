@@ -7,6 +7,7 @@ import { NativeSpinner, SpinnerOptions } from '../../../core/platform/native-spi
 import { PlatformInfo, PlatformKind } from '../../../core/platform/platform-info';
 import { KeDosyaDetay } from '../../../core/shared/shared.records';
 import { SharedService } from '../../../core/shared/shared.service';
+import { FakeFileOpener, FakeNativeSpinner, FakePlatformInfo, settle } from '../../../../testing';
 import { FileOperationService } from './file-operation.service';
 
 /** Files kept in memory by folder; a folder can be made unwritable. */
@@ -37,28 +38,6 @@ class MemoryFiles extends AppFiles {
   }
 }
 
-class RecordingOpener extends FileOpener {
-  readonly opened: { location: string; mimeType: string }[] = [];
-  fail = false;
-  async open(location: string, mimeType: string): Promise<void> {
-    if (this.fail) throw new Error('No app can open this file');
-    this.opened.push({ location, mimeType });
-  }
-}
-
-class RecordingSpinner extends NativeSpinner {
-  readonly events: (SpinnerOptions | 'hide')[] = [];
-  get visible(): boolean {
-    return this.events.length > 0 && this.events[this.events.length - 1] !== 'hide';
-  }
-  async show(options: SpinnerOptions): Promise<void> {
-    this.events.push(options);
-  }
-  async hide(): Promise<void> {
-    this.events.push('hide');
-  }
-}
-
 const PDF_BASE64 = btoa('%PDF-1.4 sample');
 const pdfBytes = Array.from(new TextEncoder().encode('%PDF-1.4 sample'));
 
@@ -67,8 +46,8 @@ function setup(
   reply: () => Observable<KeDosyaDetay | null> = () => EMPTY,
 ) {
   const files = new MemoryFiles();
-  const opener = new RecordingOpener();
-  const spinner = new RecordingSpinner();
+  const opener = new FakeFileOpener();
+  const spinner = new FakeNativeSpinner();
   const requests: [number, number][] = [];
   const shared = {
     getKEDosyaDetay: (dokumanID: number, dosyaID: number) => {
@@ -82,10 +61,7 @@ function setup(
       { provide: AppFiles, useValue: files },
       { provide: FileOpener, useValue: opener },
       { provide: NativeSpinner, useValue: spinner },
-      {
-        provide: PlatformInfo,
-        useValue: { kind, isNative: kind !== 'web', isDesktopBrowser: false },
-      },
+      { provide: PlatformInfo, useValue: new FakePlatformInfo(kind) },
       { provide: SharedService, useValue: shared },
     ],
   });
@@ -95,10 +71,6 @@ function setup(
   });
   translate.use('tr');
   return { service: TestBed.inject(FileOperationService), files, opener, spinner, requests };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
 describe('FileOperationService.openFile$', () => {
@@ -142,7 +114,8 @@ describe('FileOperationService.openFile$', () => {
     expect(values).toEqual([true]);
     // Hidden once, and already when the caller hears of the opened file.
     expect(seen).toEqual([false]);
-    expect(spinner.events).toEqual([spinnerOptions, 'hide']);
+    expect(spinner.shown).toEqual([spinnerOptions]);
+    expect(spinner.hideCount).toBe(1);
     expect(files.written).toEqual([
       { kind: folder, name: 'karar.pdf', bytes: pdfBytes, type: 'application/pdf' },
     ]);
@@ -205,7 +178,7 @@ describe('FileOperationService.openFile$', () => {
   it.each(failures)('fails and hides the spinner for %s', async (_label, detay, faults = {}) => {
     const { service, files, opener, spinner } = setup('android', () => of(detay));
     files.failWrites = faults.failWrite ?? false;
-    opener.fail = faults.failOpen ?? false;
+    opener.failure = faults.failOpen ? new Error('No app can open this file') : null;
     await expect(firstValueFrom(service.openFile$(1, 2))).rejects.toBeInstanceOf(Error);
     await settle();
     expect(spinner.visible).toBe(false);

@@ -15,7 +15,7 @@ import { FileService } from './file.service';
 import { FilesComponent, PICTURE_OPTIONS } from './files.component';
 import { FilesDetailComponent } from './files-detail/files-detail.component';
 import { GALLERY_PARAMETER_CODE } from './files.logic';
-import { RecordingErrorService } from '../../../../testing';
+import { RecordingErrorService, RecordingToastService } from '../../../../testing';
 
 /** Server side of the widget: each request waits until the test answers it. */
 class FakeFileService {
@@ -62,7 +62,7 @@ interface Setup {
   component: FilesComponent;
   server: FakeFileService;
   errors: RecordingErrorService;
-  toasts: ReturnType<typeof vi.fn>;
+  toasts: RecordingToastService;
   loading: LoadingService;
   navigate: ReturnType<typeof vi.fn>;
   sheets: { buttons: { id?: string; handler?: () => unknown }[] }[];
@@ -83,7 +83,7 @@ function setup(
 ): Setup {
   const server = new FakeFileService();
   const errors = new RecordingErrorService();
-  const toasts = vi.fn(async () => undefined);
+  const toasts = new RecordingToastService();
   const navigate = vi.fn(async () => true);
   const sheets: Setup['sheets'] = [];
   const reads: string[] = [];
@@ -110,7 +110,7 @@ function setup(
       provideTranslateService(),
       { provide: FileService, useValue: server },
       { provide: ErrorService, useValue: errors },
-      { provide: ToastService, useValue: { toast: toasts } },
+      { provide: ToastService, useValue: toasts },
       { provide: Router, useValue: { navigateByUrl: navigate } },
       { provide: Camera, useValue: camera },
       { provide: AppFiles, useValue: files },
@@ -420,7 +420,7 @@ describe('FilesComponent save trigger', () => {
     server.uploads[0].answer.next(false);
     expect(loading.isLoading).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
-    expect(toasts).toHaveBeenCalledWith({
+    expect(toasts.toasts).toContainEqual({
       message: 'Global.IslemSirasindaHata',
       duration: 3000,
       position: 'top',
@@ -436,7 +436,7 @@ describe('FilesComponent save trigger', () => {
     trigger.next(57);
     end(server.uploads[0].answer);
     expect(loading.isLoading).toBe(false);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts.toasts).toEqual([]);
   });
 
   it('does not send the list twice while an upload is still under way', async () => {

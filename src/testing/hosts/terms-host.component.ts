@@ -5,12 +5,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
-import { AuthService } from '../../core/session/auth.service';
-import { TermsComponent } from '../ui/terms/terms.component';
-import { injectModalController } from '../../core/overlays';
+import { AuthService } from '../../app/core/session/auth.service';
+import { TermsComponent } from '../../app/frame/ui/terms/terms.component';
+import { injectModalController } from '../../app/core/overlays';
 
 /**
- * Test host for the terms modal; registered only in builds with `testHosts`. Opens the
+ * Test host for the terms modal; registered only in the e2e build. Opens the
  * stand-in's privacy text in the two forms screens use: the card pages' contract form
  * (accept button, no title; only true is an acceptance) and the plain text form.
  */

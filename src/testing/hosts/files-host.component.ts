@@ -10,12 +10,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
-import { FileOperationService } from '../ui/file-operation/file-operation.service';
-import { FilesComponent } from '../ui/files/files.component';
+import { FileOperationService } from '../../app/frame/ui/file-operation/file-operation.service';
+import { FilesComponent } from '../../app/frame/ui/files/files.component';
 
 /**
  * Test host for the attachment widget and the file operations; registered only in
- * builds with `testHosts`. Query: table, id, owner ("0" for a read-only widget),
+ * the e2e build. Query: table, id, owner ("0" for a read-only widget),
  * returnUrl.
  */
 @Component({
