@@ -1,6 +1,6 @@
 import type { Download, Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
@@ -35,6 +35,7 @@ async function pdfTextOf(download: Download, name: string): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'kavrolit-pdf-'));
   const file = join(dir, name);
   await download.saveAs(file);
+  mkdirSync(join('test-results', 'screens'), { recursive: true });
   execFileSync('pdftoppm', [
     '-png',
     '-r',

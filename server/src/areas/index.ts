@@ -6,6 +6,7 @@ import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
+import { registerNotifications } from './notifications';
 import { registerProfile } from './profile';
 import { registerReports } from './reports';
 import { registerRequests } from './requests';
@@ -17,6 +18,7 @@ export function registerAreas(standIn: StandIn): void {
   registerShared(standIn);
   registerFiles(standIn);
   registerHome(standIn);
+  registerNotifications(standIn);
   registerFrame(standIn);
   registerDocuments(standIn);
   registerRequests(standIn);

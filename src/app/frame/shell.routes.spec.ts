@@ -32,6 +32,12 @@ import { RezervasyonOzetComponent } from '../reservations/rezervasyon-ozet/rezer
 import { RezervasyonlarComponent } from '../reservations/rezervasyonlar/rezervasyonlar.component';
 import { ZiyaretciModule } from '../visitors/ziyaretci.module';
 import { ZiyaretciComponent } from '../visitors/ziyaretci/ziyaretci.component';
+import { AnketComponent } from '../notifications/anket/anket.component';
+import { BildirimlerComponent } from '../notifications/bildirimler/bildirimler.component';
+import { DuyuruDetayComponent } from '../notifications/duyuru-detay/duyuru-detay.component';
+import { EtkinlikDetayComponent } from '../notifications/etkinlik-detay/etkinlik-detay.component';
+import { KisiselBildirimlerDetayComponent } from '../notifications/kisisel-bildirimler-detay/kisisel-bildirimler-detay.component';
+import { KisiselBildirimlerComponent } from '../notifications/kisisel-bildirimler/kisisel-bildirimler.component';
 import { InfoComponent } from './info/info.component';
 import { SHELL_ROUTES } from './shell.routes';
 import { TabsComponent } from './tabs/tabs.component';
@@ -97,6 +103,18 @@ describe('the frame routes', () => {
         hareketAdi: 'Aidat',
       },
     ],
+    ['/app/bildirimler', BildirimlerComponent, {}],
+    ['/app/bildirimler/anket-detay/5', AnketComponent, { anketId: '5' }],
+    ['/app/bildirimler/duyuru-detay/31', DuyuruDetayComponent, { duyuruId: '31' }],
+    ['/app/bildirimler/etkinlik-detay/7', EtkinlikDetayComponent, { etkinlikID: '7' }],
+    ['/app/bildirimler/kisisel-bildirimler', KisiselBildirimlerComponent, {}],
+    // The personal detail's id travels as a parameter of its own path segment.
+    [
+      '/app/bildirimler/kisisel-bildirimler-detay;detayId=9001',
+      KisiselBildirimlerDetayComponent,
+      { detayId: '9001' },
+    ],
+    ['/app/bildirimler/kisisel-bildirimler-detay', KisiselBildirimlerDetayComponent, {}],
     ['/app/nakit-akisi', NakitAkisiComponent, {}],
     ['/app/nakit-akisi/detay', NakitAkisiDetayComponent, {}],
     ['/app/site-ozet-bilgileri', SiteOzetBilgileriComponent, {}],

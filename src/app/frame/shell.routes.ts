@@ -3,7 +3,6 @@ import { authenticationGuard } from '../core/session/authentication.guard';
 import { TALEPLER_ROUTES } from '../requests/talepler.module';
 import { ZIYARETCI_ROUTES } from '../visitors/ziyaretci.module';
 import { InfoComponent } from './info/info.component';
-import { placeholderRoutes } from './ui/placeholder-page/placeholder.routes';
 import { TabsComponent } from './tabs/tabs.component';
 
 /**
@@ -34,7 +33,8 @@ export const SHELL_ROUTES: Routes = [
       },
       {
         path: 'bildirimler',
-        loadChildren: () => placeholderRoutes('Bildirimler.Title', ['duyuru-detay/:duyuruID']),
+        loadChildren: () =>
+          import('../notifications/bildirimler.module').then((m) => m.BildirimlerModule),
       },
       {
         path: 'gelir-giderler',

@@ -1,3 +1,5 @@
+import type { BildirimEntry } from '../core/notifications/data-storage.service';
+
 // Records of the home area as the server sends them. Fields the screens do not read are
 // left out; every reply field may be missing or malformed, so readers check before use.
 
@@ -20,12 +22,8 @@ export interface TesisBolum {
   whatsAppLink: string;
 }
 
-/** One notification entry behind the header badges. */
-export interface BildirimEntry {
-  /** A BildirimTuruEnum value. */
-  bildirimTurID: number;
-  okundu?: boolean;
-}
+/** One notification entry behind the header badges (the store's own record). */
+export type { BildirimEntry };
 
 /** One partner banner. */
 export interface PelvaroInfo {

@@ -11,7 +11,7 @@ import { CredentialService } from '../../core/session/credential.service';
 import { SharedService } from '../../core/shared/shared.service';
 import { GlobalNoticeService } from '../../frame/ui/global-notice/global-notice.service';
 import { DashboardService } from '../dashboard.service';
-import { DataStorageService } from '../data-storage.service';
+import { DataStorageService } from '../../core/notifications/data-storage.service';
 import { DashboardComponent } from './dashboard.component';
 import { RecordingErrorService, RecordingToastService } from '../../../testing';
 

@@ -47,7 +47,7 @@ import { MenuEnum, TesisParametreEnum } from '../../core/shared/enums';
 import { SharedService } from '../../core/shared/shared.service';
 import { validURL } from '../../core/shared/util';
 import { DashboardService } from '../dashboard.service';
-import { DataStorageService } from '../data-storage.service';
+import { DataStorageService } from '../../core/notifications/data-storage.service';
 import { HesapDurumuComponent } from '../hesap-durumu/hesap-durumu.component';
 import {
   AktifTalep,

@@ -1,4 +1,9 @@
-import { linkifyWebAddresses, noticeBodyFragment } from './notice-links';
+import {
+  ADDRESS_AS_LINK_TEXT,
+  linkifyWebAddresses,
+  noticeBodyFragment,
+  handleLinkTap,
+} from './notice-links';
 
 function body(html: string): HTMLElement {
   const root = document.createElement('div');
@@ -53,5 +58,77 @@ describe('turning web addresses into links', () => {
     const root = body('<p>https://a.example/<b>kalın</b></p>');
     expect(links(root)).toEqual([{ href: 'https://a.example/', text: 'tıklayın' }]);
     expect(root.querySelector('b')?.textContent).toBe('kalın');
+  });
+});
+
+describe('link texts and taps', () => {
+  function linked(html: string, linkText?: Parameters<typeof noticeBodyFragment>[2]) {
+    const root = document.createElement('div');
+    root.appendChild(noticeBodyFragment(html, document, linkText));
+    return root;
+  }
+
+  it.each<[string, Parameters<typeof noticeBodyFragment>[2], string[]]>([
+    ['the notice’s own text unless told', undefined, ['tıklayın', 'tıklayın']],
+    ['a fixed text', 'Tıklayınız', ['Tıklayınız', 'Tıklayınız']],
+    [
+      'the address itself',
+      ADDRESS_AS_LINK_TEXT,
+      ['https://a.example/bilet', 'http://b.example/program.'],
+    ],
+  ])('%s', (_case, linkText, texts) => {
+    const root = linked(
+      '<p>Bilet https://a.example/bilet ve<br>program http://b.example/program.</p>',
+      linkText,
+    );
+    expect(links(root)).toEqual([
+      { href: 'https://a.example/bilet', text: texts[0] },
+      // A full stop right behind an address belongs to it.
+      { href: 'http://b.example/program.', text: texts[1] },
+    ]);
+  });
+
+  /** Taps the element; the text's container asks which address the tap opens. */
+  function tap(target: Element): { address: string | undefined; prevented: boolean } {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    let address: string | undefined;
+    target
+      .closest('div')!
+      .addEventListener(
+        'click',
+        (e) => handleLinkTap(e, (opened) => (address = address === undefined ? opened : 'twice')),
+        { once: true },
+      );
+    target.dispatchEvent(event);
+    return { address, prevented: event.defaultPrevented };
+  }
+
+  it('a tap on the second of two made links gives only the second address', () => {
+    const root = linked('<p>https://a.example/1 ve https://b.example/2</p>');
+    expect(tap(root.querySelectorAll('a')[1])).toEqual({
+      address: 'https://b.example/2',
+      prevented: true,
+    });
+  });
+
+  it.each([
+    [
+      'a link of the server’s markup opens its own address',
+      '<a href="https://c.example/x"><b>Harita</b></a>',
+      'https://c.example/x',
+    ],
+    ['a script link is held and opens nothing', '<a href="javascript:alert(1)">x</a>', null],
+    ['an in-app path is held and opens nothing', '<a href="/app/dashboard">x</a>', null],
+    ['a link without an address is held', '<a>x</a>', null],
+  ])('%s', (_case, html, address) => {
+    const root = document.createElement('div');
+    root.innerHTML = html;
+    const target = root.querySelector('b') ?? root.querySelector('a')!;
+    expect(tap(target)).toEqual({ address: address ?? undefined, prevented: true });
+  });
+
+  it('a tap beside the links is left alone', () => {
+    const root = linked('<p><span>metin</span> https://a.example</p>');
+    expect(tap(root.querySelector('span')!)).toEqual({ address: undefined, prevented: false });
   });
 });

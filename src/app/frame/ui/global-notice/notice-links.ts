@@ -3,19 +3,25 @@ import { isWebAddress } from '../../../core/push/push-links';
 /** Text of every link made from a web address in a notice. */
 export const NOTICE_LINK_TEXT = 'tıklayın';
 
+/** A link text: a fixed text, or made from the address the link replaces. */
+export type LinkText = string | ((address: string) => string);
+
+/** Link text that is the address itself. */
+export const ADDRESS_AS_LINK_TEXT: LinkText = (address) => address;
+
 /** A run without white space that begins with "http://" or "https://". */
 const WEB_ADDRESS = /https?:\/\/\S+/g;
 
 /**
  * Replaces every web address in the text nodes below `root` by a link element whose text
- * is "tıklayın". Tags, attributes and the text of existing links are left alone; the links
- * are made as elements, so nothing of the text is ever read as markup. Gives the number of
- * links made.
+ * is `linkText` ("tıklayın" unless given; a function makes it from the address). Tags,
+ * attributes and the text of existing links are left alone; the links are made as
+ * elements, so nothing of the text is ever read as markup. Gives the number of links made.
  */
 export function linkifyWebAddresses(
   root: Node,
   doc: Document,
-  linkText = NOTICE_LINK_TEXT,
+  linkText: LinkText = NOTICE_LINK_TEXT,
 ): number {
   const walker = doc.createTreeWalker(root, 4 /* NodeFilter.SHOW_TEXT */);
   const textNodes: Text[] = [];
@@ -36,7 +42,7 @@ export function linkifyWebAddresses(
       link.setAttribute('href', match[0]);
       link.setAttribute('rel', 'noopener noreferrer');
       link.className = 'notice-link';
-      link.textContent = linkText;
+      link.textContent = typeof linkText === 'function' ? linkText(match[0]) : linkText;
       parts.appendChild(link);
       made++;
       last = match.index + match[0].length;
@@ -56,13 +62,17 @@ function insideLink(node: Node, root: Node): boolean {
 
 /**
  * The notice body as nodes: already-sanitised HTML is parsed inertly (nothing loads or
- * runs), then its web addresses become links.
+ * runs), then its web addresses become links with `linkText`.
  */
-export function noticeBodyFragment(sanitisedHtml: string, doc: Document): DocumentFragment {
+export function noticeBodyFragment(
+  sanitisedHtml: string,
+  doc: Document,
+  linkText: LinkText = NOTICE_LINK_TEXT,
+): DocumentFragment {
   const template = doc.createElement('template');
   template.innerHTML = sanitisedHtml;
   const fragment = template.content;
-  linkifyWebAddresses(fragment, doc);
+  linkifyWebAddresses(fragment, doc, linkText);
   return fragment;
 }
 

@@ -1,6 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { BildirimEntry } from './home.records';
+
+/** One notification entry of the dashboard load, behind the header badges. */
+export interface BildirimEntry {
+  /** A BildirimTuruEnum value. */
+  bildirimTurID: number;
+  okundu?: boolean;
+}
 
 /**
  * The notification entries of the last dashboard load, with a change signal. Lives for

@@ -1,0 +1,174 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonItemGroup,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { readerOutline } from 'ionicons/icons';
+import { ErrorService } from '../../core/feedback/error.service';
+import { ToastService } from '../../core/feedback/toast.service';
+import { CredentialService } from '../../core/session/credential.service';
+import { KisiselBildirimEntry } from '../bildirimler.records';
+import { BildirimlerService } from '../bildirimler.service';
+import { groupByDay } from '../day-groups.logic';
+import { TUMU, markAllRead, markRead, urlToFollow } from './kisisel-bildirimler.logic';
+
+const SOURCE = 'kisisel-bildirimler.component';
+
+/** The resident's personal notifications, with the action that marks them all read. */
+@Component({
+  selector: 'app-kisisel-bildirimler',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItemGroup,
+    IonItemDivider,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    TranslatePipe,
+  ],
+  templateUrl: './kisisel-bildirimler.component.html',
+  styleUrls: ['../bildirim-list.scss', './kisisel-bildirimler.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class KisiselBildirimlerComponent {
+  private readonly credentialService = inject(CredentialService);
+  private readonly bildirimlerService = inject(BildirimlerService);
+  private readonly toastService = inject(ToastService);
+  private readonly report = inject(ErrorService).reporter(SOURCE);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly kisiselBildirimler = signal<KisiselBildirimEntry[]>([]);
+  readonly groups = computed(() => {
+    try {
+      return groupByDay(this.kisiselBildirimler(), (e) => e.gonderimTarihi);
+    } catch (exception) {
+      this.report('groupBy', exception);
+      return [];
+    }
+  });
+
+  constructor() {
+    addIcons({ readerOutline });
+  }
+
+  ionViewDidEnter(): void {
+    this.getData();
+  }
+
+  doRefresh(event: Event): void {
+    try {
+      setTimeout(() => {
+        this.getData();
+        void (event.target as HTMLIonRefresherElement | null)?.complete();
+      }, 1000);
+    } catch (exception) {
+      this.report('doRefresh', exception);
+    }
+  }
+
+  getData(): void {
+    try {
+      this.bildirimlerService
+        .getKisiselBildirimler(this.credentialService.getAllCredential())
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((reply) => {
+          try {
+            if (reply === null) {
+              void this.toastService.toast({
+                header: 'Global.Bilgi',
+                message: 'Global.IslemSirasindaHata',
+                position: 'top',
+                duration: 3000,
+              });
+              void this.router.navigateByUrl('/app/dashboard');
+              return;
+            }
+            this.kisiselBildirimler.set(
+              Array.isArray(reply) ? reply.filter((e) => e !== null && typeof e === 'object') : [],
+            );
+          } catch (exception) {
+            this.report('getData', exception);
+          }
+        });
+    } catch (exception) {
+      this.report('getData', exception);
+    }
+  }
+
+  /** A read entry follows its link; an unread one is marked read first. */
+  open(entry: KisiselBildirimEntry): void {
+    try {
+      if (entry.okundu === true) {
+        this.follow(entry);
+        return;
+      }
+      this.kisiselBildirimler.update((list) => markRead(list, entry.id));
+      this.bildirimlerService
+        .okunduOlarakIsaretle({
+          ...this.credentialService.getAllCredential(),
+          bildirimID: entry.bildirimID,
+        })
+        .subscribe(() => this.follow(entry));
+    } catch (exception) {
+      this.report('open', exception);
+    }
+  }
+
+  tumunuOkunduIsaretle(): void {
+    try {
+      if (this.kisiselBildirimler().length === 0) return;
+      this.bildirimlerService
+        .okunduOlarakIsaretle({ ...this.credentialService.getAllCredential(), bildirimID: TUMU })
+        .subscribe(() => this.kisiselBildirimler.update(markAllRead));
+    } catch (exception) {
+      this.report('tumunuOkunduIsaretle', exception);
+    }
+  }
+
+  /** The server's in-app path, as written; a path that matches no route opens nothing. */
+  private follow(entry: KisiselBildirimEntry): void {
+    try {
+      const url = urlToFollow(entry);
+      if (url === null) return;
+      this.router
+        .navigateByUrl(url)
+        .catch((exception: unknown) => this.report('follow', exception));
+    } catch (exception) {
+      this.report('follow', exception);
+    }
+  }
+}
