@@ -4,7 +4,8 @@ import { expect, test } from './support/fixtures';
 import { openDashboard } from './support/session';
 
 // Campaigns and coupons, as a resident goes through them. The texts are the Turkish ones.
-test.use({ locale: 'tr-TR' });
+// A description carries an inline handler on purpose; the policy blocks it.
+test.use({ locale: 'tr-TR', blockedByCsp: ['script-src-attr'] });
 
 const list = (page: Page) => page.locator('app-kampanyalar');
 const detail = (page: Page) => page.locator('ion-modal app-kampanya-detay');

@@ -147,3 +147,22 @@ test('a stored document opens in the browser; an installable one is refused', as
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(popups).toBe(0);
 });
+
+test('a stored XML document downloads, and its script never runs in the app', async ({
+  page,
+  standIn,
+}) => {
+  await openHost(page, standIn, 'table=SM_Kararlar&id=1&owner=0');
+  const inputs = page.locator('ion-input input');
+  await inputs.nth(1).fill('3');
+  await inputs.nth(2).fill('704');
+  let popups = 0;
+  page.context().on('page', () => popups++);
+  const download = page.waitForEvent('download');
+  await page.locator('#host-open').click();
+  expect((await download).suggestedFilename()).toBe('aidat-raporu.xml');
+  await expect(page.locator('#host-open-result')).toHaveText('opened');
+  await page.waitForTimeout(500);
+  expect(popups).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('stored-file-script'))).toBeNull();
+});

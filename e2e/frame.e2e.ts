@@ -282,6 +282,38 @@ test.describe('notices', () => {
   });
 });
 
+test.describe('notices with long texts', () => {
+  test('a very long title leaves the body and the buttons on screen, and scrolls', async ({
+    page,
+    standIn,
+  }) => {
+    const frame = (await standIn.db())['frame'];
+    const konu = 'Çok uzun bir duyuru başlığı '.repeat(120) + 'SON';
+    await standIn.setFrameData({ notices: [{ ...frame.notices[0], konu }] });
+    await signInDirect(page);
+    await page.goto('/app/nakit-akisi');
+
+    const notice = page.locator('ion-modal app-global-notice');
+    await expect(notice).toBeVisible();
+    await page.waitForTimeout(600); // the sheet slides in
+    await expect(notice.locator('.notice-body')).toBeInViewport();
+    await expect(notice.locator('.notice-open')).toBeInViewport();
+    await expect(notice.getByRole('button', { name: 'Kapat' })).toBeInViewport();
+    const title = notice.locator('.notice-title');
+    const box = await title.boundingBox();
+    expect(box!.height).toBeLessThanOrEqual(844 * 0.3);
+    // The whole title is there, reached by scrolling the title band.
+    await expect(title).toHaveText(konu);
+    const scrolled = await title.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return { top: el.scrollTop, overflow: el.scrollHeight > el.clientHeight };
+    });
+    expect(scrolled.overflow).toBe(true);
+    expect(scrolled.top).toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/e2e-output/notice-long-title.png' });
+  });
+});
+
 test.describe('hardware back button', () => {
   const pressBack = (page: Page) =>
     page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

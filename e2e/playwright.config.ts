@@ -1,15 +1,31 @@
 import { defineConfig, devices } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
 
+function runnable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Debian's Chromium, as scripts/e2e-browser.mjs found or installed it.
 const chromium =
   process.env['CHROMIUM_PATH'] ??
-  ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+  (process.env['PATH'] ?? '')
+    .split(delimiter)
+    .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => join(dir, name)))
+    .find(runnable);
 
 // Ports can be moved so that two checkouts run their suites side by side.
 const appPort = process.env['E2E_APP_PORT'] ?? '4300';
 const serverPort = process.env['E2E_SERVER_PORT'] ?? '3100';
 export const APP_URL = `http://localhost:${appPort}/`;
 export const SERVER_URL = `http://127.0.0.1:${serverPort}/`;
+// One zone for the browser and the stand-in, so both agree on what "today" is.
+const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 export default defineConfig({
   testDir: '.',
@@ -27,6 +43,7 @@ export default defineConfig({
     baseURL: APP_URL,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    timezoneId: timeZone,
     launchOptions: {
       executablePath: chromium,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -39,7 +56,13 @@ export default defineConfig({
       command: 'npx tsx server/src/main.ts',
       cwd: '..',
       url: SERVER_URL + '__test/requests',
-      env: { STAND_IN_TEST_MODE: '1', PORT: serverPort },
+      // The stand-in answers CORS for the app's own origin only, in the browser's zone.
+      env: {
+        STAND_IN_TEST_MODE: '1',
+        PORT: serverPort,
+        STAND_IN_ALLOWED_ORIGINS: APP_URL.replace(/\/$/, ''),
+        TZ: timeZone,
+      },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -4,7 +4,8 @@ import { expect, test } from './support/fixtures';
 import { appStoreValue } from './support/session';
 import type { StandIn } from './support/stand-in';
 
-test.use({ locale: 'tr-TR' });
+// The consent text carries an inline handler on purpose; the policy blocks it.
+test.use({ locale: 'tr-TR', blockedByCsp: ['script-src-attr'] });
 
 // A fresh count-down: 03:00, or a second or so less on a busy machine.
 const FRESH_COUNT_DOWN = /^(03:00|02:5\d)$/;

@@ -175,6 +175,9 @@ test.describe('password sign-in', () => {
 });
 
 test.describe('data-protection consent', () => {
+  // The consent text carries an inline handler on purpose; the policy blocks it.
+  test.use({ blockedByCsp: ['script-src-attr'] });
+
   test('accepted: the text shows sanitised, the acceptance is sent and the dashboard opens', async ({
     page,
     standIn,

@@ -3,7 +3,8 @@ import { test, expect } from './support/fixtures';
 import { signInDirect } from './support/session';
 import type { StandIn } from './support/stand-in';
 
-test.use({ locale: 'tr-TR' });
+// The text carries an inline handler on purpose; the policy blocks it.
+test.use({ locale: 'tr-TR', blockedByCsp: ['script-src-attr'] });
 
 // The terms modal on its test host screen of an e2e build, showing the stand-in's
 // privacy text, in the card pages' contract form and in the plain text form.

@@ -39,5 +39,6 @@ export async function quickEntry(page: Page, menuID: number): Promise<void> {
   const item = page.locator(`ion-popover app-tab-menu ion-item[data-menu-id="${menuID}"]`);
   await expect(item).toBeVisible();
   await item.click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  // The quick-entry popover closes (entry forms keep their date pickers' popovers mounted).
+  await expect(page.locator('ion-popover:has(app-tab-menu)')).toHaveCount(0);
 }

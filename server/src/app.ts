@@ -4,7 +4,7 @@ import { ApiEndpoints, ApiMethods } from '../../src/app/core/api-endpoints';
 import { Controls, registerControls } from './controls';
 import { Store, type Session } from './store';
 import { registerAreas } from './areas';
-import { Refusal, type StandIn } from './stand-in';
+import { BODY_LIMIT, Refusal, UPLOAD_BODY_LIMIT, type StandIn } from './stand-in';
 
 export { Refusal, type OpContext, type OpHandler, type OpOptions, type StandIn } from './stand-in';
 
@@ -25,14 +25,39 @@ const CONTEXT_HEADERS = [
   'no-loading',
 ];
 
-export async function buildServer(options: { testMode?: boolean; logger?: boolean } = {}) {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+// Origins the app is served from: the browser build on the dev server, the stand-in's own
+// app server, and the phones' web views (Android https://localhost, iOS capacitor://localhost).
+export const DEFAULT_APP_ORIGINS = [
+  'http://localhost:4200',
+  'http://localhost:4300',
+  'capacitor://localhost',
+  'https://localhost',
+];
+
+/**
+ * The origins CORS answers: the defaults plus STAND_IN_ALLOWED_ORIGINS (comma-separated).
+ * Never any origin, never "null" (the origin of sandboxed frames and local files).
+ */
+export function allowedOrigins(extra = process.env['STAND_IN_ALLOWED_ORIGINS'] ?? ''): Set<string> {
+  const origins = new Set(DEFAULT_APP_ORIGINS);
+  for (const origin of extra.split(',').map((o) => o.trim())) {
+    if (origin && origin !== 'null' && origin !== '*') origins.add(origin);
+  }
+  return origins;
+}
+
+export async function buildServer(
+  options: { testMode?: boolean; logger?: boolean; origins?: Set<string> } = {},
+) {
+  // The server-wide limit is the uploads'; every other route sets its own smaller one.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: UPLOAD_BODY_LIMIT });
+  const origins = options.origins ?? allowedOrigins();
   const store = new Store();
   const controls = new Controls();
   app.decorate('store', store);
 
   await app.register(cors, {
-    origin: true,
+    origin: (origin, callback) => callback(null, origin !== undefined && origins.has(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: CONTEXT_HEADERS,
     maxAge: 600,
@@ -49,6 +74,7 @@ export async function buildServer(options: { testMode?: boolean; logger?: boolea
     app.route({
       method,
       url: '/' + path + (opts.suffix ?? ''),
+      bodyLimit: opts.bodyLimit ?? BODY_LIMIT,
       handler: async (req, reply) => {
         const fault = options.testMode ? controls.takeFault(path) : undefined;
         if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));

@@ -25,7 +25,14 @@ export interface OpOptions {
   public?: boolean;
   /** Appended to the path, e.g. "/:id". */
   suffix?: string;
+  /** Largest body in bytes; 1 MB unless given (uploads take more). */
+  bodyLimit?: number;
 }
+
+/** The body limit of every operation but the uploads. */
+export const BODY_LIMIT = 1024 * 1024;
+/** The body limit of file uploads, which carry pictures as Base64. */
+export const UPLOAD_BODY_LIMIT = 20 * 1024 * 1024;
 
 /** Thrown by handlers to refuse a request with a status (ownership checks and the like). */
 export class Refusal extends Error {

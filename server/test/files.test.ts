@@ -7,11 +7,17 @@ import { signIn, type App } from './helpers';
 // The attachment operations as the widget calls them: list and parameters by GET with
 // the common body in the query, the upload as a JSON body holding only `dosyalar`.
 
-async function list(app: App, token: string, objectTable: string, objectID: number | string) {
+async function list(
+  app: App,
+  token: string,
+  objectTable: string,
+  objectID: number | string,
+  tesisID = 1,
+) {
   const res = await app.inject({
     method: 'GET',
     url: '/' + ApiEndpoints.GetDosyalar,
-    headers: { authorization: 'Bearer ' + token },
+    headers: { authorization: 'Bearer ' + token, 'tesis-id': String(tesisID) },
     query: { kullaniciID: '101', objectID: String(objectID), objectTable },
   });
   return { status: res.statusCode, body: res.body ? res.json() : undefined };
@@ -121,4 +127,68 @@ test('lists are per owner record; the file parameters name the gallery tables', 
     url: '/' + ApiEndpoints.GetDosyaParametreleri,
   });
   assert.equal(anonymous.statusCode, 401);
+});
+
+test('management attachments are read only in their own facility, by its residents', async () => {
+  const { app } = await buildServer();
+  const ayse = (await signIn(app, 'ayse.yilmaz')).token; // units in facilities 1 and 2
+  const zeynep = (await signIn(app, 'zeynep.demir')).token; // facility 2 only
+  for (const [who, tablo, tesisID, status] of [
+    [ayse, 'WEB_Duyurular', 1, 200],
+    [ayse, 'SM_Etkinlikler', 1, 200],
+    [ayse, 'SM_Kararlar', 1, 200],
+    // The records are of facility 1: asked from facility 2's context they are refused.
+    [ayse, 'WEB_Duyurular', 2, 403],
+    [ayse, 'SM_Kararlar', 2, 403],
+    // A resident without a unit in the facility gets nothing, whatever context is sent.
+    [zeynep, 'WEB_Duyurular', 1, 403],
+    [zeynep, 'SM_Etkinlikler', 2, 403],
+    [zeynep, 'DY_Dokumanlar', 1, 403],
+  ] as const) {
+    const res = await list(app, who, tablo, 1, tesisID);
+    assert.equal(res.status, status, `${tablo} in ${tesisID}`);
+    if (status === 200) assert.ok(res.body.dosyalar.length > 0);
+  }
+});
+
+test('files go only to a request the resident is known to own; removals likewise', async () => {
+  const { app, store } = await buildServer();
+  const ayse = (await signIn(app, 'ayse.yilmaz')).token;
+  const mehmet = (await signIn(app, 'mehmet.kaya')).token;
+  const before = structuredClone(store.db['files'].dosyalar);
+  // Request 990 is nobody's the server knows of; request 1 is Ayşe's.
+  assert.equal((await upload(app, ayse, [picture(990)])).status, 403);
+  assert.equal((await upload(app, mehmet, [picture(1)])).status, 403);
+  // Announcement files are the management's: no resident removes them.
+  assert.equal(
+    (await upload(app, ayse, [{ ...picture(1, 502), tablo: 'WEB_Duyurular', silindi: true }]))
+      .status,
+    403,
+  );
+  assert.deepEqual(store.db['files'].dosyalar, before);
+
+  // Once the requests data names the owner, that decides.
+  store.db['requests'] = { talepler: [{ talepID: 990, kullaniciID: 102 }] };
+  assert.equal((await upload(app, mehmet, [picture(990)])).status, 200);
+  assert.equal((await upload(app, ayse, [picture(990)])).status, 403);
+});
+
+test('a stored file keeps only the last segment of the name it was sent with', async () => {
+  const { app, store } = await buildServer();
+  const ayse = (await signIn(app, 'ayse.yilmaz')).token;
+  for (const [sent, kept] of [
+    ['C:\\fakepath\\kapi.jpg', 'kapi.jpg'],
+    ['../../../etc/passwd', 'passwd'],
+    ['/var/mobile/Containers/Data/IMG_7.jpg', 'IMG_7.jpg'],
+    ['file:kapi2.jpg', 'kapi2.jpg'],
+    ['kapi3.jpg', 'kapi3.jpg'],
+  ]) {
+    assert.equal((await upload(app, ayse, [{ ...picture(1), dosyaAdi: sent }])).status, 200);
+    assert.equal(store.db['files'].dosyalar.at(-1).dosyaAdi, kept, sent);
+  }
+  const count = store.db['files'].dosyalar.length;
+  for (const sent of ['a/b/', '..', 'C:\\', '']) {
+    assert.equal((await upload(app, ayse, [{ ...picture(1), dosyaAdi: sent }])).status, 400, sent);
+  }
+  assert.equal(store.db['files'].dosyalar.length, count);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { ApiEndpoints } from '../../src/app/core/api-endpoints';
-import { buildServer } from '../src/app';
+import { ApiEndpoints, ERROR_REPORT_PATH } from '../../src/app/core/api-endpoints';
+import { allowedOrigins, buildServer } from '../src/app';
 import { signIn } from './helpers';
 
 test('answers the preflight of a cross-origin request carrying the context headers', async () => {
@@ -158,4 +158,74 @@ test('bare replies go as JSON values', async () => {
     assert.match(String(res.headers['content-type']), /application\/json/);
     assert.equal(res.body, JSON.stringify(value));
   }
+});
+
+test("CORS answers the app's own origins only, never any origin or null", async () => {
+  const { app } = await buildServer({ origins: allowedOrigins('http://localhost:4303') });
+  const preflight = (origin: string) =>
+    app.inject({
+      method: 'OPTIONS',
+      url: '/' + ApiEndpoints.GetNotice,
+      headers: { origin, 'access-control-request-method': 'GET' },
+    });
+  for (const origin of [
+    'http://localhost:4200',
+    'http://localhost:4300',
+    'capacitor://localhost',
+    'https://localhost',
+    'http://localhost:4303',
+  ]) {
+    assert.equal((await preflight(origin)).headers['access-control-allow-origin'], origin);
+  }
+  for (const origin of [
+    'null',
+    'https://evil.example',
+    'http://localhost:4301',
+    'http://127.0.0.1:4200',
+  ]) {
+    assert.equal(
+      (await preflight(origin)).headers['access-control-allow-origin'],
+      undefined,
+      origin,
+    );
+  }
+  assert.deepEqual([...allowedOrigins(' null , * ,https://app.example ')].slice(-1), [
+    'https://app.example',
+  ]);
+});
+
+test('bodies over 1 MB are refused, except uploads', async () => {
+  const { app } = await buildServer();
+  const big = 'x'.repeat(1024 * 1024 + 1);
+  const login = await app.inject({
+    method: 'POST',
+    url: '/' + ApiEndpoints.Login,
+    payload: { username: big, password: 'Deneme123' },
+  });
+  assert.equal(login.statusCode, 413);
+  const report = await app.inject({
+    method: 'POST',
+    url: '/' + ERROR_REPORT_PATH,
+    payload: { Exception: big },
+  });
+  assert.equal(report.statusCode, 413);
+  const ayse = (await signIn(app)).token;
+  const upload = await app.inject({
+    method: 'POST',
+    url: '/' + ApiEndpoints.SaveDosyalar,
+    headers: { authorization: 'Bearer ' + ayse },
+    payload: {
+      dosyalar: [
+        {
+          dosyaID: -1,
+          dosyaAdi: 'buyuk.jpg',
+          id: 1,
+          tablo: 'TY_Talepler',
+          contentType: 'image/jpeg',
+          dosyaBase64: 'data:image/jpeg;base64,' + 'A'.repeat(5 * 1024 * 1024),
+        },
+      ],
+    },
+  });
+  assert.equal(upload.statusCode, 200);
 });

@@ -1,6 +1,7 @@
 import type { StandIn } from '../stand-in';
 import { registerAccounts } from './accounts';
 import { registerAuth } from './auth';
+import { registerBlockAppointments } from './block-appointments';
 import { registerDirectory } from './directory';
 import { registerDocuments } from './documents';
 import { registerFiles } from './files';
@@ -10,7 +11,9 @@ import { registerNotifications } from './notifications';
 import { registerProfile } from './profile';
 import { registerReports } from './reports';
 import { registerRequests } from './requests';
+import { registerReservations } from './reservations';
 import { registerShared } from './shared';
+import { registerVisitors } from './visitors';
 
 /** Each area adds its own operations here. */
 export function registerAreas(standIn: StandIn): void {
@@ -20,8 +23,11 @@ export function registerAreas(standIn: StandIn): void {
   registerHome(standIn);
   registerNotifications(standIn);
   registerFrame(standIn);
+  registerVisitors(standIn);
+  registerBlockAppointments(standIn);
   registerDocuments(standIn);
   registerRequests(standIn);
+  registerReservations(standIn);
   registerReports(standIn);
   registerDirectory(standIn);
   registerProfile(standIn);

@@ -10,8 +10,8 @@ import { sessionUser, type AuthKullanici } from './auth';
 interface StoredBelge {
   dokumanID: number;
   dosyaID: number;
-  /** Missing on the attachment area's samples, which any resident may open. */
-  tesisID?: number;
+  /** The facility the document belongs to. */
+  tesisID: number;
   dosyaAdi: string;
   dosya: string;
   contentType: string;
@@ -101,13 +101,11 @@ export function registerShared(standIn: StandIn): void {
       (b) => b.dokumanID === dokumanID && b.dosyaID === dosyaID,
     );
     if (!hit) throw new Refusal(404, 'Doküman bulunamadı');
-    if (hit.tesisID !== undefined) {
-      // The facility context travels in the headers: the document must be of the facility
-      // the app is in, and the user must hold a unit there.
-      if (Number(req.headers['tesis-id']) !== hit.tesisID)
-        throw new Refusal(403, 'Bu doküman bu tesise ait değil');
-      checkFacility(user, hit.tesisID);
-    }
+    // The facility context travels in the headers: the document must be of the facility
+    // the app is in, and the user must hold a unit there.
+    if (Number(req.headers['tesis-id']) !== hit.tesisID)
+      throw new Refusal(403, 'Bu doküman bu tesise ait değil');
+    checkFacility(user, hit.tesisID);
     return { dosyaAdi: hit.dosyaAdi, dosya: hit.dosya, contentType: hit.contentType };
   });
 }

@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../frame/ui/shared.module';
-import { BlokRandevulariComponent } from './blok-randevulari/blok-randevulari.component';
+import { RouterModule } from '@angular/router';
+import { BLOK_RANDEVULARI_ROUTES } from './blok-randevulari.routes';
 
-export const BLOK_RANDEVULARI_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', component: BlokRandevulariComponent },
-];
-
-/** Block appointments, loaded on first visit. */
+/** Block appointments: the list with its filter and detail, loaded on first visit. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(BLOK_RANDEVULARI_ROUTES)],
+  imports: [RouterModule.forChild(BLOK_RANDEVULARI_ROUTES)],
 })
 export class BlokRandevulariModule {}

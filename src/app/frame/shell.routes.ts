@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { authenticationGuard } from '../core/session/authentication.guard';
 import { TALEPLER_ROUTES } from '../requests/talepler.module';
-import { ZIYARETCI_ROUTES } from '../visitors/ziyaretci.module';
+import { ZIYARETCI_ROUTES } from '../visitors/ziyaretci.routes';
 import { InfoComponent } from './info/info.component';
 import { TabsComponent } from './tabs/tabs.component';
 

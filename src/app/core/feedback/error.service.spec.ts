@@ -103,6 +103,17 @@ describe('ErrorService', () => {
   });
 });
 
+describe('ErrorService without an exception', () => {
+  it('leaves the exception text out of the body rather than sending an empty one', async () => {
+    const { service, backend } = await setup();
+    service.addError({ exception: undefined, whoSend: 2 });
+    const req = backend.expectOne(ERROR_REPORT_PATH);
+    expect(JSON.parse(req.request.serializeBody() as string)).not.toHaveProperty('Exception');
+    service.addError({ exception: '' });
+    expect(backend.expectOne(ERROR_REPORT_PATH).request.body).toMatchObject({ Exception: '""' });
+  });
+});
+
 describe('serializeException', () => {
   it.each([
     ['a text, as a JSON string', 'boom', '"boom"'],

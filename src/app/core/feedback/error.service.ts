@@ -22,7 +22,8 @@ export type ErrorReporter = (method: string, exception: unknown) => void;
 export interface ErrorReportBody {
   Page: string | undefined;
   Method: string | undefined;
-  Exception: string;
+  /** Absent when the report has no exception at all. */
+  Exception?: string;
   ProjectID: number;
   DeviceType: number;
   DeviceToken: string | undefined;
@@ -68,7 +69,7 @@ export function buildErrorReportBody(
   return {
     Page: report.page,
     Method: report.method,
-    Exception: serializeException(report.exception),
+    ...(report.exception === undefined ? {} : { Exception: serializeException(report.exception) }),
     ProjectID: PROJECT_ID,
     DeviceType: environment.deviceInfo,
     DeviceToken: record.mobileDeviceToken || undefined,

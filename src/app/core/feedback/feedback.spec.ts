@@ -196,6 +196,49 @@ describe('Logger', () => {
     ]);
   });
 
+  it.each([
+    ['a bearer header in a text', 'GET failed, Authorization: Bearer MARK-1', 'MARK-1'],
+    ['a session record', { kullaniciID: 7, signedKey: 'MARK-2', cryptoTenant: 'MARK-3' }, 'MARK-'],
+    ['a sign-in form', { username: 'ayse', password: 'MARK-4' }, 'MARK-4'],
+    [
+      'a card form',
+      { kartNo: '4111111111111111', cvv: '123', kartSahibi: 'A' },
+      '4111111111111111',
+    ],
+    ['a grouped card number in a text', 'kart 4111-1111-1111-1111 reddedildi', '4111'],
+    [
+      'request headers in a map',
+      { headers: new Map([['Authorization', 'Bearer MARK-5']]) },
+      'MARK-5',
+    ],
+    ['an error', new Error('token Bearer MARK-6 expired'), 'MARK-6'],
+    ['a nested list', [{ inner: { sifre: 'MARK-7' } }], 'MARK-7'],
+  ])('never prints %s', (_label, part, marker) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+      lines.push(JSON.stringify(parts));
+    });
+    new Logger('x').error('failed', part);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('[x]');
+    expect(lines[0]).not.toContain(marker);
+  });
+
+  it('keeps what is not secret, and copes with cycles', () => {
+    const lines: unknown[][] = [];
+    vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts));
+    const loop: Record<string, unknown> = { title: 'Duyuru', id: 12 };
+    loop['self'] = loop;
+    new Logger('PushManager').debug('Push notification', loop, 'plain', 5);
+    expect(lines[0]).toEqual([
+      '[PushManager]',
+      'Push notification',
+      { title: 'Duyuru', id: 12, self: '[…]' },
+      'plain',
+      5,
+    ]);
+  });
+
   it('stays silent above the shared level', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpHeaders, HttpRequest } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -11,6 +11,8 @@ import { sampleRecord, sessionFakes, settle } from '../../../testing';
 import { CoreModule } from '../core.module';
 import { DataService } from './data.service';
 import { tenantWordOf } from './context-header.interceptor';
+import { ErrorHandlerInterceptor } from './error-handler.interceptor';
+import { throwError } from 'rxjs';
 import { WINDOW } from './window.token';
 
 @Component({ template: '' })
@@ -286,6 +288,136 @@ describe('request chain', () => {
       backend.expectOne(() => true).flush('x', { status: 0, statusText: 'Unknown Error' });
       await settle();
       expect(router.parseUrl(router.url).queryParams['redirect']).toBe('/app/talepler/list');
+    });
+
+    it('carries at most the first 4000 characters of a huge failure to /info', async () => {
+      const { data, backend, router } = await setup();
+      await router.navigateByUrl('/app/dashboard');
+      data.get('endUserMobile/a').subscribe();
+      const huge = '<html>' + 'x'.repeat(200_000) + '</html>';
+      backend.expectOne(() => true).flush(huge, { status: 502, statusText: 'Bad Gateway' });
+      await settle();
+      const errorText = router.parseUrl(router.url).queryParams['errorText'] as string;
+      expect(errorText).toHaveLength(4000);
+      expect(errorText.startsWith('{"status":502,"statusText":"Bad Gateway"')).toBe(true);
+    });
+
+    it('a read unanswered for 30 s fails like any failure: overlay off, /info, no late answer', async () => {
+      const { data, backend, router, loadingValues } = await setup();
+      await router.navigateByUrl('/app/dashboard');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let seen: ReturnType<typeof watch>;
+      let pending: ReturnType<typeof backend.expectOne>;
+      try {
+        seen = watch(data.get('endUserMobile/a'));
+        pending = backend.expectOne(SERVER + 'endUserMobile/a');
+        vi.advanceTimersByTime(29_999);
+        expect(pending.cancelled).toBe(false);
+        vi.advanceTimersByTime(1);
+      } finally {
+        vi.useRealTimers();
+      }
+      await settle();
+      // The request was aborted, so its answer can never reach the caller.
+      expect(pending.cancelled).toBe(true);
+      expect(seen).toEqual({ values: [], errors: [], completed: true });
+      expect(loadingValues.at(-1)).toBe(false);
+      const url = router.parseUrl(router.url);
+      expect(url.root.children['primary'].segments.map((x) => x.path)).toEqual(['info']);
+      expect(url.queryParams['redirect']).toBe('/app/dashboard');
+      expect(JSON.parse(url.queryParams['errorText'])).toMatchObject({
+        status: 0,
+        statusText: 'Timeout',
+      });
+    });
+
+    it('a read answered in time and a write of any length are left alone', async () => {
+      const { data, backend, router } = await setup();
+      await router.navigateByUrl('/app/dashboard');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let read: ReturnType<typeof watch>;
+      let write: ReturnType<typeof watch>;
+      try {
+        read = watch(data.get('endUserMobile/a'));
+        write = watch(data.post('endUserMobile/save', {}));
+        vi.advanceTimersByTime(10_000);
+        backend.expectOne(SERVER + 'endUserMobile/a').flush([1]);
+        vi.advanceTimersByTime(600_000);
+      } finally {
+        vi.useRealTimers();
+      }
+      const save = backend.expectOne(SERVER + 'endUserMobile/save');
+      expect(save.cancelled).toBe(false);
+      save.flush({ result: true });
+      await settle();
+      expect(read.values).toEqual([[1]]);
+      expect(write.values).toEqual([{ result: true }]);
+      expect(router.url).toBe('/app/dashboard');
+    });
+
+    describe('replies that outlive their session', () => {
+      it('are dropped after a sign-out; a unit switch keeps them', async () => {
+        const { data, backend, credentials } = await setup();
+        credentials.setCredentials(sampleRecord());
+        const kept = watch(data.get('endUserMobile/menus'));
+        credentials.setCredentials(sampleRecord({ bolumID: 1002 }));
+        backend.expectOne(SERVER + 'endUserMobile/menus').flush([{ menuID: 1 }]);
+        expect(kept.values).toEqual([[{ menuID: 1 }]]);
+
+        const late = watch(data.get('endUserMobile/notice'));
+        credentials.setCredentials();
+        backend.expectOne(SERVER + 'endUserMobile/notice').flush({ duyuruID: 5 });
+        expect(late).toEqual({ values: [], errors: [], completed: true });
+
+        // Requests of the next session are answered as usual.
+        credentials.setCredentials(sampleRecord());
+        const next = watch(data.get('endUserMobile/notice'));
+        backend.expectOne(SERVER + 'endUserMobile/notice').flush({ duyuruID: 6 });
+        expect(next.values).toEqual([{ duyuruID: 6 }]);
+      });
+
+      it('after a 401, neither a late answer nor a late failure reaches the screen', async () => {
+        const { data, backend, router, credentials } = await setup();
+        credentials.setCredentials(sampleRecord());
+        await router.navigateByUrl('/app/dashboard');
+        const dashboard = watch(data.get('endUserMobile/dashboard'));
+        const menus = watch(data.get('endUserMobile/menus'));
+        data.get('endUserMobile/a').subscribe();
+        backend
+          .expectOne(SERVER + 'endUserMobile/a')
+          .flush('x', { status: 401, statusText: 'Unauthorized' });
+        await settle();
+        expect(router.url).toBe('/login');
+        backend.expectOne(SERVER + 'endUserMobile/dashboard').flush({ aktifTalep: [] });
+        backend
+          .expectOne(SERVER + 'endUserMobile/menus')
+          .flush('x', { status: 500, statusText: 'Server Error' });
+        await settle();
+        expect(dashboard.values).toEqual([]);
+        expect(menus.values).toEqual([]);
+        expect(router.url).toBe('/login');
+      });
+    });
+
+    it("logs a failure that is no HTTP answer without the request's token", async () => {
+      await setup();
+      const lines: string[] = [];
+      vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+        lines.push(JSON.stringify(parts));
+      });
+      const failure = Object.assign(new Error('aborted: Bearer MARK-TOKEN-2b'), {
+        headers: { Authorization: 'Bearer MARK-TOKEN-2b' },
+      });
+      const interceptor = TestBed.runInInjectionContext(() => new ErrorHandlerInterceptor());
+      const seen = watch(
+        interceptor.intercept(new HttpRequest('POST', SERVER + 'endUserMobile/x', {}), {
+          handle: () => throwError(() => failure),
+        }),
+      );
+      vi.restoreAllMocks();
+      expect(seen).toEqual({ values: [], errors: [], completed: true });
+      expect(lines.some((l) => l.includes('[ErrorHandlerInterceptor]'))).toBe(true);
+      expect(lines.join('\n')).not.toContain('MARK-TOKEN-2b');
     });
 
     it('a failed error report stays silent: no navigation, no sign-out', async () => {

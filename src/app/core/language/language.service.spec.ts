@@ -119,13 +119,29 @@ describe('LanguageService', () => {
       expect(service.language).toBe('ar');
     });
 
-    it('a pick made while the device is still answering wins over the start-up choice', async () => {
+    it('a pick made while the device is still answering wins, is stored, and the start-up language stays the fallback', async () => {
       let answer!: (tag: string) => void;
-      const { service } = setUp(new Promise<string>((resolve) => (answer = resolve)));
+      const { service, translate } = setUp(new Promise<string>((resolve) => (answer = resolve)));
       const started = service.init('tr', SUPPORTED);
       service.language = 'ru';
+      expect(stored()).toBe('ru');
       answer('en-US');
       await started;
+      expect(service.language).toBe('ru');
+      expect(stored()).toBe('ru');
+      expect(translate.getFallbackLang()).toBe('en');
+      service.language = 'ar';
+      expect(stored()).toBe('ar');
+    });
+
+    it('stores picks while the device never answers', async () => {
+      const { service } = setUp(new Promise<string>(() => undefined));
+      void service.init('tr', SUPPORTED);
+      await Promise.resolve();
+      service.language = 'en';
+      expect(stored()).toBe('en');
+      service.language = 'ru';
+      expect(stored()).toBe('ru');
       expect(service.language).toBe('ru');
     });
 

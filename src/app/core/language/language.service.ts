@@ -24,6 +24,7 @@ export class LanguageService {
   private languages: readonly string[] = [];
   private changes?: Subscription;
   private writes = 0;
+  private started = false;
 
   constructor() {
     registerTranslationTables(this.translate);
@@ -51,27 +52,41 @@ export class LanguageService {
   async init(defaultLanguage: string, supportedLanguages: readonly string[]): Promise<void> {
     this.defaultLanguage = defaultLanguage;
     this.languages = [...supportedLanguages];
-    const startup = await this.setLanguage('');
+    this.started = true;
+    const startup = await this.choose('', true);
     // A key missing from a later language's table falls back to the start-up table.
     this.translate.setFallbackLang(startup);
     this.changes ??= this.translate.onLangChange.subscribe(({ lang }) => storeLanguage(lang));
   }
 
   /** Same as writing `language`; resolves to the code put in use. */
-  async setLanguage(value: string): Promise<string> {
+  setLanguage(value: string): Promise<string> {
+    return this.choose(value, false);
+  }
+
+  /**
+   * Applies the choice rule. The start-up choice resolves to its own code even when a pick
+   * made while the device was answering has won, so the fallback table stays the start-up one.
+   */
+  private async choose(value: string, startup: boolean): Promise<string> {
     const write = ++this.writes;
     let candidate = value || storedLanguage();
     if (!candidate) {
       candidate = await this.deviceLanguageTag();
       if (write !== this.writes) {
         // A later write (the resident's pick) has already decided.
-        return this.language ?? this.defaultLanguage;
+        return startup
+          ? chooseLanguage(candidate, this.languages, this.defaultLanguage)
+          : (this.language ?? this.defaultLanguage);
       }
     }
     const choice = chooseLanguage(candidate, this.languages, this.defaultLanguage);
     // ngx-translate fires its change event even for the language in use; nothing may change then.
     if (choice !== this.translate.getCurrentLang()) {
       this.translate.use(choice);
+      // Until the start-up choice is made nothing listens to the change event; a pick made
+      // meanwhile (or while the device never answers) is kept all the same.
+      if (!startup && this.started && !this.changes) storeLanguage(choice);
     }
     return choice;
   }

@@ -1,7 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Device } from '@capacitor/device';
 
-/** The phone's culture language tag, such as "tr-TR" or "en-US" (a browser gives navigator.language). */
+/**
+ * The phone's culture language tag, such as "tr-TR" or "en-US" (a browser gives its first
+ * preferred language, else its single language setting).
+ */
 @Injectable()
 export abstract class DeviceLanguage {
   abstract getLanguageTag(): Promise<string>;
@@ -17,6 +20,6 @@ export class CapacitorDeviceLanguage extends DeviceLanguage {
 @Injectable()
 export class BrowserDeviceLanguage extends DeviceLanguage {
   async getLanguageTag(): Promise<string> {
-    return navigator.language || navigator.languages?.[0] || '';
+    return navigator.languages?.[0] || navigator.language || '';
   }
 }

@@ -38,20 +38,55 @@ export function downloadBlob(blob: Blob, name: string, doc: Document = document)
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
-/** A new tab showing the file, or a download where the browser blocks the tab. */
+// Types a browser tab shows without running anything of the file. Any other type (XML,
+// HTML and SVG among them) could carry script, which a tab of a blob address would run in
+// the app's own origin with the resident's session at hand.
+const TAB_TYPES = new Set([
+  'application/pdf',
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'text/plain',
+]);
+
+/** The bare type when the browser build may show it in a tab, else null (the file downloads). */
+export function tabViewableType(mimeType: unknown): string | null {
+  if (typeof mimeType !== 'string') return null;
+  const bare = mimeType.split(';')[0].trim().toLowerCase();
+  return TAB_TYPES.has(bare) ? bare : null;
+}
+
+/** Opens an address in a new tab that gets no handle on the app's window. */
+export function openInNewTab(url: string, doc: Document = document): void {
+  const link = doc.createElement('a');
+  link.href = url;
+  link.target = '_blank';
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  doc.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/**
+ * The browser build (development and tests): a viewable type opens in a new tab, every
+ * other type downloads.
+ */
 @Injectable()
 export class BrowserFileOpener extends FileOpener {
   private readonly files = inject(AppFiles);
 
   async open(location: string, mimeType: string): Promise<void> {
-    const blob = await this.files.readAsBlob(location, mimeType);
-    const url = URL.createObjectURL(blob);
-    const tab = window.open(url, '_blank');
-    if (tab) {
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    const viewable = tabViewableType(mimeType);
+    if (!viewable) {
+      const blob = await this.files.readAsBlob(location, 'application/octet-stream');
+      downloadBlob(blob, fileNameOf(location));
       return;
     }
-    URL.revokeObjectURL(url);
-    downloadBlob(blob, fileNameOf(location));
+    const blob = await this.files.readAsBlob(location, viewable);
+    const url = URL.createObjectURL(blob);
+    openInNewTab(url);
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }
 }

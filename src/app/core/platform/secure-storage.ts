@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage as SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import {
+  KeychainAccess,
+  SecureStorage as SecureStoragePlugin,
+} from '@aparajita/capacitor-secure-storage';
 
 /**
  * The platform's secure storage (keychain / keystore) for secrets such as the bearer
@@ -13,19 +16,45 @@ export abstract class SecureStorage {
   abstract remove(key: string): Promise<void>;
 }
 
+/**
+ * iOS keychain items readable after the first unlock (push handling may run in the
+ * background) and never leaving this phone: not in backups restored elsewhere, not in iCloud.
+ */
+export const KEYCHAIN_ACCESS = KeychainAccess.afterFirstUnlockThisDeviceOnly;
+
+type Plugin = Pick<
+  typeof SecureStoragePlugin,
+  'getItem' | 'setItem' | 'removeItem' | 'setDefaultKeychainAccess' | 'setSynchronize'
+>;
+
 /** The keychain on iOS, the keystore-backed preferences on Android. */
 @Injectable()
 export class CapacitorSecureStorage extends SecureStorage {
   readonly available = true;
+  /** The native plugin; a test puts a recording one in its place. */
+  plugin: Plugin = SecureStoragePlugin;
+  private configured?: Promise<void>;
 
-  get(key: string): Promise<string | null> {
-    return SecureStoragePlugin.getItem(key);
+  async get(key: string): Promise<string | null> {
+    await this.configure();
+    return this.plugin.getItem(key);
   }
-  set(key: string, value: string): Promise<void> {
-    return SecureStoragePlugin.setItem(key, value);
+  async set(key: string, value: string): Promise<void> {
+    await this.configure();
+    return this.plugin.setItem(key, value);
   }
-  remove(key: string): Promise<void> {
-    return SecureStoragePlugin.removeItem(key);
+  async remove(key: string): Promise<void> {
+    await this.configure();
+    return this.plugin.removeItem(key);
+  }
+
+  /** Every item is written with this phone-only access; both calls do nothing on Android. */
+  private configure(): Promise<void> {
+    this.configured ??= (async () => {
+      await this.plugin.setSynchronize(false);
+      await this.plugin.setDefaultKeychainAccess(KEYCHAIN_ACCESS);
+    })();
+    return this.configured;
   }
 }
 

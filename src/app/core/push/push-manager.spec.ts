@@ -284,4 +284,63 @@ describe('PushManager', () => {
     expect(alerts).toEqual([]);
     expect(data.posts).toEqual([]);
   });
+
+  describe('log lines', () => {
+    // Values that must never reach the console, planted wherever a logged value could carry them.
+    const MARKERS = ['MARK-TOKEN-7f3', 'MARK-PASS-91c', 'MARK-KEY-44d', '4111111111111111'];
+    let lines: string[];
+
+    beforeEach(() => {
+      Logger.level = LogLevel.Debug;
+      lines = [];
+      for (const out of ['log', 'info', 'warn', 'error'] as const) {
+        vi.spyOn(console, out).mockImplementation((...parts: unknown[]) => {
+          lines.push(JSON.stringify(parts));
+        });
+      }
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    const tainted = () =>
+      Object.assign(new Error('refused: Authorization Bearer MARK-TOKEN-7f3'), {
+        request: { headers: { Authorization: 'Bearer MARK-TOKEN-7f3' }, password: 'MARK-PASS-91c' },
+      });
+
+    it('carry no token, password, card number or signed key from any logged value', async () => {
+      const manager = setUp();
+      await manager.initSession();
+      push.received$.next({
+        title: 'Ödeme',
+        message: 'Kart 4111 1111 1111 1111 ile ödeme, Bearer MARK-TOKEN-7f3',
+        additionalData: {
+          signedKey: 'MARK-KEY-44d',
+          password: 'MARK-PASS-91c',
+          kartNo: '4111111111111111',
+          link: 'kavrolit://app/dashboard',
+        },
+      });
+      push.errors$.next('registration failed for Bearer MARK-TOKEN-7f3');
+      await settle();
+
+      // The permission failure and the register failure go through the same logger.
+      TestBed.resetTestingModule();
+      const failing = setUp();
+      push.permissionFails = true;
+      vi.spyOn(push, 'checkPermission').mockRejectedValue(tainted());
+      await failing.initSession();
+      TestBed.resetTestingModule();
+      const registerFails = setUp();
+      vi.spyOn(push, 'register').mockRejectedValue(tainted());
+      await registerFails.initSession();
+
+      expect(lines.some((l) => l.includes('Push notification'))).toBe(true);
+      expect(lines.some((l) => l.includes('Error with Push plugin'))).toBe(true);
+      expect(lines.some((l) => l.includes('Push permission check failed'))).toBe(true);
+      for (const line of lines) {
+        for (const marker of MARKERS) expect(line).not.toContain(marker);
+      }
+      // The notification is still logged, only without its secrets.
+      expect(lines.join('\n')).toContain('kavrolit://app/dashboard');
+    });
+  });
 });

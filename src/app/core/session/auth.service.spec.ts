@@ -108,6 +108,12 @@ describe('AuthService', () => {
         sampleLoginResponse({ kullaniciBolumleri: [] }),
       ],
       ['JSON null', null],
+      ['an accepted answer without a token', sampleLoginResponse({ signedKey: undefined })],
+      ['an accepted answer with an empty token', sampleLoginResponse({ signedKey: ' ' })],
+      [
+        'an accepted answer whose token is no text',
+        sampleLoginResponse({ signedKey: 42 as unknown as string }),
+      ],
     ])('%s shows the wrong-user toast once, fails and stores nothing', async (_label, reply) => {
       const { auth, backend, credentials, fakes, toast } = await setup();
       await credentials.restored;

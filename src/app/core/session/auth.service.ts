@@ -121,6 +121,8 @@ export class AuthService {
   private toSession(reply: unknown): CredentialRecord | null {
     const record = mapLoginResponse(reply);
     if (!record || record.isAuth !== true) return null;
+    // Without a token no request could be made in the resident's name: no session.
+    if (typeof record.signedKey !== 'string' || record.signedKey.trim() === '') return null;
     try {
       this.credentialService.setCredentials(record);
     } catch {

@@ -300,20 +300,22 @@ describe('CredentialService', () => {
 });
 
 describe('CredentialService with secure storage', () => {
-  it('keeps the token in secure storage on a phone and joins both parts at restore', async () => {
+  it('keeps the token and the tenant secret in secure storage on a phone and joins the parts at restore', async () => {
     const fakes = sessionFakes({ secureAvailable: true });
     const { service } = setup(fakes);
     await service.restored;
     service.setCredentials(sampleRecord());
     await settle();
     expect(fakes.storage.data.get('user')).not.toHaveProperty('signedKey');
-    expect([...fakes.secure.data.values()]).toEqual(['token-abc']);
+    expect(fakes.storage.data.get('user')).not.toHaveProperty('cryptoTenant');
+    expect([...fakes.secure.data.values()]).toEqual(['token-abc', 'tenant-secret']);
 
     // Next start with the same stores.
     TestBed.resetTestingModule();
     const next = setup({ ...fakes });
     await next.service.restored;
     expect(next.service.credentials?.signedKey).toBe('token-abc');
+    expect(next.service.credentials?.cryptoTenant).toBe('tenant-secret');
     expect(next.service.credentials?.kullaniciID).toBe(101);
 
     next.service.setCredentials();

@@ -33,6 +33,7 @@ export class CredentialService {
   private readonly signedOut = new Subject<void>();
   // Bumped by every write, so a slow restore never overwrites a newer record.
   private version = 0;
+  private ends = 0;
 
   /** The ready flag: false at start, true once the stored record was read and after every write. */
   readonly readySubject: Observable<boolean> = this.ready.asObservable();
@@ -49,6 +50,14 @@ export class CredentialService {
   /** The held record itself (changes to it show up in the next write), or null. */
   get credentials(): CredentialRecord | null {
     return this.held;
+  }
+
+  /**
+   * How many times a session has ended in this run. A reply to a request sent before the
+   * latest end belongs to a session that is gone.
+   */
+  get sessionEnds(): number {
+    return this.ends;
   }
 
   get isReady(): boolean {
@@ -77,6 +86,7 @@ export class CredentialService {
   setCredentials(record?: CredentialRecord | null): void {
     if (!record) {
       this.version++;
+      this.ends++;
       this.held = null;
       this.facility.clear();
       this.storage.resetUser$().subscribe();

@@ -9,17 +9,61 @@ import { StorageService } from './storage.service';
 describe('StorageService', () => {
   let name: string;
 
-  function setup() {
+  let secure: FakeSecureStorage;
+  let db: Storage;
+
+  function setup(onPhone = false) {
     // A fresh database per test keeps the tests apart.
     name = '__endUserMobile-' + Math.random().toString(36).slice(2);
+    secure = new FakeSecureStorage(onPhone);
+    db = new Storage({ name });
     TestBed.configureTestingModule({
       providers: [
-        { provide: Storage, useValue: new Storage({ name }) },
-        { provide: SecureStorage, useValue: new FakeSecureStorage(false) },
+        { provide: Storage, useValue: db },
+        { provide: SecureStorage, useValue: secure },
       ],
     });
     return TestBed.inject(StorageService);
   }
+
+  describe('on a phone', () => {
+    const record = () => sampleRecord({ signedKey: 'token-abc', cryptoTenant: 'tenant-secret' });
+
+    it('keeps the token and the tenant secret in secure storage only', async () => {
+      const storage = setup(true);
+      await firstValueFrom(storage.insertUser$(record()));
+      const plain = await db.get('user');
+      expect(plain).not.toHaveProperty('signedKey');
+      expect(plain).not.toHaveProperty('cryptoTenant');
+      expect(JSON.stringify(plain)).not.toMatch(/token-abc|tenant-secret/);
+      expect(Object.fromEntries(secure.data)).toEqual({
+        'user.signedKey': 'token-abc',
+        'user.cryptoTenant': 'tenant-secret',
+      });
+      expect(await firstValueFrom(storage.getUser$())).toEqual(record());
+    });
+
+    it('moves the secrets of a record stored before out of the key-value store on its first read', async () => {
+      const storage = setup(true);
+      await db.create();
+      await db.set('user', record());
+      expect(await firstValueFrom(storage.getUser$())).toEqual(record());
+      const plain = await db.get('user');
+      expect(plain).not.toHaveProperty('signedKey');
+      expect(plain).not.toHaveProperty('cryptoTenant');
+      expect(secure.data.get('user.signedKey')).toBe('token-abc');
+      expect(secure.data.get('user.cryptoTenant')).toBe('tenant-secret');
+      expect(await firstValueFrom(storage.getUser$())).toEqual(record());
+    });
+
+    it('removes both secure entries when the session ends', async () => {
+      const storage = setup(true);
+      await firstValueFrom(storage.insertUser$(record()));
+      await firstValueFrom(storage.resetUser$());
+      expect(await firstValueFrom(storage.getUser$())).toBeNull();
+      expect(secure.data.size).toBe(0);
+    });
+  });
 
   afterEach(() => localStorage.clear());
 

@@ -5,13 +5,16 @@ import { SecureStorage } from '../platform/secure-storage';
 import { CredentialRecord } from './credential.record';
 
 const USER_KEY = 'user';
-/** Where the bearer token lives when the platform has a secure store. */
-const TOKEN_KEY = 'user.signedKey';
+/** Where the record's secrets live when the platform has a secure store. */
+export const SECURE_KEYS = { signedKey: 'user.signedKey', cryptoTenant: 'user.cryptoTenant' };
+
+type Secrets = Pick<CredentialRecord, 'signedKey' | 'cryptoTenant'>;
 
 /**
  * The persistent key-value store ("__endUserMobile") and the web view's local storage.
- * On a phone the bearer token goes to the platform's secure storage and the rest of the
- * record to the key-value store; in a browser build the record stays whole.
+ * On a phone the record's secrets (the bearer token and the tenant secret) go to the
+ * platform's secure storage and the rest of the record to the key-value store; in a
+ * browser build (development and tests only) the record stays whole.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
@@ -25,8 +28,8 @@ export class StorageService {
   insertUser$(record: CredentialRecord): Observable<boolean> {
     const done = this.enqueue(async (db) => {
       if (this.secure.available) {
-        const { signedKey, ...rest } = record;
-        await this.secure.set(TOKEN_KEY, signedKey ?? '');
+        const { signedKey, cryptoTenant, ...rest } = record;
+        await this.writeSecrets({ signedKey, cryptoTenant });
         await db.set(USER_KEY, rest);
       } else {
         await db.set(USER_KEY, record);
@@ -43,12 +46,14 @@ export class StorageService {
     return defer(() => this.readUser());
   }
 
-  /** Removes "user" and clears the whole key-value store (the token with it); does not wait. */
+  /** Removes "user" and clears the whole key-value store (the secrets with it); does not wait. */
   resetUser$(): Observable<boolean> {
     void this.enqueue(async (db) => {
       await db.remove(USER_KEY);
       await db.clear();
-      if (this.secure.available) await this.secure.remove(TOKEN_KEY);
+      if (this.secure.available) {
+        for (const key of Object.values(SECURE_KEYS)) await this.secure.remove(key);
+      }
     }).catch(() => undefined);
     return of(true);
   }
@@ -106,8 +111,31 @@ export class StorageService {
     const stored = (await db.get(USER_KEY)) as CredentialRecord | null;
     if (!stored || typeof stored !== 'object') return null;
     if (!this.secure.available) return stored;
-    const token = await this.secure.get(TOKEN_KEY);
-    return { ...stored, signedKey: token ?? stored.signedKey ?? '' };
+    const { signedKey, cryptoTenant, ...rest } = stored;
+    const secrets: Secrets = {
+      signedKey: (await this.secure.get(SECURE_KEYS.signedKey)) ?? signedKey ?? '',
+      cryptoTenant: (await this.secure.get(SECURE_KEYS.cryptoTenant)) ?? cryptoTenant,
+    };
+    if ('signedKey' in stored || 'cryptoTenant' in stored) {
+      // A record from before the secrets moved: take them out of the key-value store now.
+      await this.enqueue(async (store) => {
+        // A record written meanwhile is already in the new form and stays as it is.
+        const current = (await store.get(USER_KEY)) as Partial<CredentialRecord> | null;
+        if (!current || !('signedKey' in current || 'cryptoTenant' in current)) return;
+        await this.writeSecrets(secrets);
+        await store.set(USER_KEY, rest);
+      }).catch(() => undefined);
+    }
+    return { ...rest, ...secrets } as CredentialRecord;
+  }
+
+  /** Writes both secrets; an absent one is removed, so no earlier value outlives it. */
+  private async writeSecrets(secrets: Secrets): Promise<void> {
+    for (const [field, key] of Object.entries(SECURE_KEYS) as [keyof Secrets, string][]) {
+      const value = secrets[field];
+      if (typeof value === 'string') await this.secure.set(key, value);
+      else await this.secure.remove(key);
+    }
   }
 
   private enqueue<T>(step: (db: Storage) => Promise<T>): Promise<T> {

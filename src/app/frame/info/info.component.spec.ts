@@ -84,6 +84,7 @@ describe('InfoComponent', () => {
 
   it('without query parameters the report carries no exception text', async () => {
     await create({}).errorGonder();
-    expect(reports[0].exception).toBe('');
+    expect(reports).toHaveLength(1);
+    expect('exception' in reports[0] ? reports[0].exception : undefined).toBeUndefined();
   });
 });

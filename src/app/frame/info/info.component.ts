@@ -61,7 +61,8 @@ export class InfoComponent implements OnInit {
   /** Sends the failure as the resident's own report, thanks them and goes home. */
   async errorGonder(): Promise<void> {
     try {
-      const errorText = this.route.snapshot.queryParamMap.get('errorText') ?? '';
+      // Without an error text the report carries no exception text at all.
+      const errorText = this.route.snapshot.queryParamMap.get('errorText') ?? undefined;
       this.errorService.addError({
         page: undefined,
         method: undefined,

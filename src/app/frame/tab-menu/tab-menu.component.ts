@@ -7,7 +7,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { footstepsOutline } from 'ionicons/icons';
-import { BlokRandevuGirComponent } from '../../block-appointments/blok-randevu-gir/blok-randevu-gir.component';
 import { ErrorService } from '../../core/feedback/error.service';
 import { MenuGate } from '../../core/menus/menu-gate';
 import { MenuEnum } from '../../core/shared/enums';
@@ -27,8 +26,11 @@ export interface QuickEntry {
   menuID: number;
   /** Toast message when the feature is switched off. */
   inactiveMessage: string;
-  /** Entry modal to open; the feature's list opens when it closes. */
-  modal?: Type<unknown>;
+  /**
+   * Entry modal to open; the feature's list opens when it closes. A loader, since only the
+   * request and visitor forms are start-up code; the block-appointment form loads on use.
+   */
+  modal?: () => Promise<Type<unknown>>;
   /** Where to go: after the modal closed, or at once when there is no modal. */
   url: string;
 }
@@ -39,7 +41,7 @@ export const QUICK_ENTRIES: readonly QuickEntry[] = [
     icon: 'assets/svg/tabs_talep-gir.svg',
     menuID: MenuEnum.Taleplerim,
     inactiveMessage: 'Dashboard.TalepAktifDegil',
-    modal: TalepGirComponent,
+    modal: async () => TalepGirComponent,
     url: '/app/talepler/list',
   },
   {
@@ -47,7 +49,7 @@ export const QUICK_ENTRIES: readonly QuickEntry[] = [
     icon: 'footsteps-outline',
     menuID: MenuEnum.Ziyaretciler,
     inactiveMessage: 'Dashboard.ZiyaretciAktifDegil',
-    modal: ZiyaretciGirComponent,
+    modal: async () => ZiyaretciGirComponent,
     url: '/app/ziyaretciler',
   },
   {
@@ -62,7 +64,10 @@ export const QUICK_ENTRIES: readonly QuickEntry[] = [
     icon: 'assets/svg/blok-randevulari.svg',
     menuID: MenuEnum.BlokRandevulari,
     inactiveMessage: 'Dashboard.BlokRandevulariAktifDegil',
-    modal: BlokRandevuGirComponent,
+    modal: () =>
+      import('../../block-appointments/blok-randevu-gir/blok-randevu-gir.component').then(
+        (m) => m.BlokRandevuGirComponent,
+      ),
     url: '/app/blok-randevulari',
   },
   {
@@ -122,7 +127,7 @@ export class TabMenuComponent {
       await this.router.navigateByUrl(entry.url);
       return;
     }
-    const modal = await this.modalController.create({ component: entry.modal });
+    const modal = await this.modalController.create({ component: await entry.modal() });
     await modal.present();
     // However it closes (its button, a save, a gesture), the feature's list comes next.
     void modal

@@ -5,12 +5,14 @@ import { Subject } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { DashboardService } from '../dashboard.service';
-import { HesapDetayRow } from '../home.records';
 import { BorcDetayComponent } from './borc-detay.component';
 import { RecordingErrorService } from '../../../testing';
 
+let errors: RecordingErrorService;
+
 function setup(hesapId: string | null, doviz = 'TL') {
-  const replies: { params: Record<string, unknown>; reply: Subject<HesapDetayRow[]> }[] = [];
+  errors = new RecordingErrorService();
+  const replies: { params: Record<string, unknown>; reply: Subject<unknown> }[] = [];
   TestBed.configureTestingModule({
     imports: [BorcDetayComponent],
     providers: [
@@ -33,13 +35,13 @@ function setup(hesapId: string | null, doviz = 'TL') {
         provide: DashboardService,
         useValue: {
           getHesapHareketleri: (params: Record<string, unknown>) => {
-            const reply = new Subject<HesapDetayRow[]>();
+            const reply = new Subject<unknown>();
             replies.push({ params, reply });
             return reply;
           },
         },
       },
-      { provide: ErrorService, useValue: new RecordingErrorService() },
+      { provide: ErrorService, useValue: errors },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -99,4 +101,26 @@ describe('BorcDetayComponent', () => {
     expect(el.querySelector('.borc-hesap-adi')).toBeNull();
     expect(plain(el.querySelector('.borc-toplam')?.textContent)).toContain('₺0');
   });
+
+  it.each([
+    [{}],
+    [null],
+    [
+      [
+        { hesapAdi: 'Aidat', altHesapTuru: 'Aidat', bakiye: 100 },
+        { hesapAdi: 'Aidat', altHesapTuru: 'Yakıt' },
+      ],
+    ],
+  ])(
+    'shows no rows, no empty text and no total for the unreadable reply %j, and reports it',
+    (body) => {
+      const { fixture, el, replies } = setup('8001');
+      replies[0].reply.next(body);
+      fixture.detectChanges();
+      expect(el.querySelector('.borc-row')).toBeNull();
+      expect(el.querySelector('.no-record')).toBeNull();
+      expect(el.querySelector('.borc-toplam')).toBeNull();
+      expect(errors.sources).toEqual(['borc-detay.component getHesapHareketleri']);
+    },
+  );
 });

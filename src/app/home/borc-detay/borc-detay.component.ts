@@ -52,8 +52,8 @@ export class BorcDetayComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The rows; undefined until the reply. */
-  readonly hesap = signal<HesapDetayRow[] | undefined>(undefined);
+  /** The rows; undefined until the reply, null when the reply could not be trusted. */
+  readonly hesap = signal<HesapDetayRow[] | null | undefined>(undefined);
   readonly hesapAdi = signal('');
   readonly toplamTutar = signal(0);
   readonly doviz = signal('');
@@ -81,10 +81,11 @@ export class BorcDetayComponent implements OnInit {
       .subscribe((reply) => {
         try {
           const view = readBorcDetay(reply);
-          this.colors.set(view.hesap.map(() => getRandomColor()));
+          this.colors.set((view.hesap ?? []).map(() => getRandomColor()));
           this.hesapAdi.set(view.hesapAdi);
           this.toplamTutar.set(view.toplamTutar);
           this.hesap.set(view.hesap);
+          if (view.fault) this.report('getHesapHareketleri', new Error(view.fault));
         } catch (exception) {
           this.report('getHesapHareketleri', exception);
         }

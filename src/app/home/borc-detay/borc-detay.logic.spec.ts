@@ -25,18 +25,29 @@ describe('readBorcDetay', () => {
     ).toMatchObject({ hesapAdi: 'Aidat', toplamTutar: 100.05 });
   });
 
-  it('reads an empty or malformed reply as no rows with a 0 total', () => {
-    for (const reply of [[], null, {}, 'x']) {
-      expect(readBorcDetay(reply)).toEqual({ hesap: [], hesapAdi: '', toplamTutar: 0 });
-    }
+  it('reads an empty list as no rows with a 0 total', () => {
+    expect(readBorcDetay([])).toEqual({ hesap: [], hesapAdi: '', toplamTutar: 0, fault: null });
   });
 
-  it('leaves a row with a non-numeric balance out of the total', () => {
-    const view = readBorcDetay([
+  // A total built from an unreadable reply would tell the resident a wrong debt.
+  it.each([
+    null,
+    {},
+    'x',
+    [
       { hesapAdi: 'A', altHesapTuru: 'x', bakiye: 'yok' },
-      { hesapAdi: 'A', altHesapTuru: 'y', bakiye: 5 },
-    ]);
-    expect(view.toplamTutar).toBe(5);
-    expect(view.hesap).toHaveLength(2);
+      { hesapAdi: 'A', bakiye: 5 },
+    ],
+    [
+      { hesapAdi: 'A', bakiye: 5 },
+      { hesapAdi: 'A', altHesapTuru: 'y' },
+    ],
+    [{ hesapAdi: 'A', bakiye: Number.POSITIVE_INFINITY }],
+    [null],
+  ])('hides a reply %j that cannot be trusted, with the fault to report', (reply) => {
+    const view = readBorcDetay(reply);
+    expect(view.hesap).toBeNull();
+    expect(view.toplamTutar).toBe(0);
+    expect(view.fault).toMatch(/^GetDashboardHesapDetail/);
   });
 });

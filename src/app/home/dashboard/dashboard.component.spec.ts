@@ -205,6 +205,36 @@ describe('DashboardComponent', () => {
     expect(credentials.setWhatsappLink).toHaveBeenCalledWith('-1');
   });
 
+  it.each([
+    { chartData: null },
+    { chartData: {} },
+    { chartData: [{ hesapID: 9, hesapAdi: 'Aidat', bakiye: null, mulkiyetDurumID: 2 }] },
+  ])('hides the account block $chartData and reports it, never "nothing owed"', ({ chartData }) => {
+    render();
+    data.calls[0].next(reply({ chartData }));
+    const el = render();
+    vi.advanceTimersByTime(200);
+    expect(el.querySelector('app-hesap-durumu')).toBeNull();
+    expect(el.querySelector('.no-record')).toBeNull();
+    expect(el.textContent).not.toContain('Global.GosterilecekKayitBulunmamaktadir');
+    expect(errors.sources).toEqual(['dashboard.component getData']);
+    // The next readable reply brings the block back.
+    component.getData();
+    data.calls[1].next(reply());
+    expect(render().querySelector('app-hesap-durumu')).not.toBeNull();
+  });
+
+  it.each([
+    [[{ aktifTalepSayisi: -2 }], [{ mekanRezervasyonSayisi: 1.5 }]],
+    [[{ aktifTalepSayisi: '7' }], [{ mekanRezervasyonSayisi: null }]],
+  ])('shows an empty counter for %j and %j', (aktifTalep, mekanRezervasyon) => {
+    render();
+    data.calls[0].next(reply({ aktifTalep, mekanRezervasyon }));
+    const el = render();
+    expect(el.querySelector('.talep-counter .counter-value')?.textContent?.trim()).toBe('');
+    expect(el.querySelector('.rezervasyon-counter .counter-value')?.textContent?.trim()).toBe('');
+  });
+
   it('lets the latest load win when replies arrive out of order, and shows it once', () => {
     render();
     component.ionViewWillEnter();

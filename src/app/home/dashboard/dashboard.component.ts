@@ -66,6 +66,7 @@ import {
   countBadges,
   duyuruPreview,
   paymentRoute,
+  counterText,
   readDashboard,
   shorten,
   whatsappLinkOf,
@@ -165,6 +166,7 @@ export class DashboardComponent implements AfterViewInit {
   readonly tiles = DASHBOARD_TILES;
   readonly preview = duyuruPreview;
   readonly shorten = shorten;
+  readonly counterText = counterText;
 
   readonly duyurular = signal<DuyuruEntry[]>([]);
   readonly gosterilecekDuyurular = signal<DuyuruEntry[]>([]);
@@ -174,7 +176,8 @@ export class DashboardComponent implements AfterViewInit {
   readonly aktifTalep = signal<AktifTalep | null>(null);
   readonly mekanRezervasyon = signal<MekanRezervasyon | null>(null);
   readonly tesisBolumler = signal<TesisBolum[]>([]);
-  readonly hesapDurumu = signal<HesapDurumuEntry[]>([]);
+  /** Null while the reply's account block cannot be trusted: the widget hides. */
+  readonly hesapDurumu = signal<HesapDurumuEntry[] | null>([]);
   readonly selectedHesapID = signal(0);
   readonly bildirimNotificationCount = signal(0);
   readonly kisiselBildirimlerNotificationCount = signal(0);
@@ -294,6 +297,7 @@ export class DashboardComponent implements AfterViewInit {
       this.showKampanyalar.set(view.showKampanyalar);
       this.kampanyalar.set(view.kampanyalar);
       this.hesapDurumu.set(view.hesapDurumu);
+      if (view.hesapDurumuFault) this.report('getData', new Error(view.hesapDurumuFault));
       this.duyurular.set(view.duyurular);
       this.gosterilecekDuyurular.set(view.duyurular.slice(0, 3));
       this.sliderGeneration.update(([gen]) => [{ id: gen.id + 1 }]);
@@ -313,10 +317,10 @@ export class DashboardComponent implements AfterViewInit {
       this.menulerService.NewTalepCount$().subscribe(() => {
         try {
           this.aktifTalep.update((aktifTalep) => {
-            const shown = Number(aktifTalep?.aktifTalepSayisi);
+            const shown = counterText(aktifTalep?.aktifTalepSayisi);
             return {
               ...(aktifTalep ?? {}),
-              aktifTalepSayisi: (Number.isFinite(shown) ? shown : 0) + 1,
+              aktifTalepSayisi: (shown === '' ? 0 : shown) + 1,
             };
           });
         } catch (exception) {

@@ -1,6 +1,7 @@
 import {
   avatarSource,
   countBadges,
+  counterText,
   duyuruPreview,
   paymentRoute,
   readDashboard,
@@ -150,16 +151,7 @@ describe('readDashboard', () => {
       value: { kampanyalarAktifMi: true, kampanyalarList: 'x' },
       check: (v: any) => !v.showKampanyalar,
     },
-    { field: 'chartData', value: {}, check: (v: any) => v.hesapDurumu.length === 0 },
-    {
-      field: 'chartData',
-      value: [
-        { hesapID: 9, bakiye: 'abc' },
-        null,
-        { hesapID: 9, hesapAdi: 'Aidat', bakiye: '12.5', mulkiyetDurumID: 2 },
-      ],
-      check: (v: any) => v.hesapDurumu.length === 1 && v.hesapDurumu[0].bakiye === '12.5',
-    },
+    { field: 'chartData', value: {}, check: (v: any) => v.hesapDurumu === null },
     { field: 'duyurular', value: null, check: (v: any) => v.duyurular.length === 0 },
     {
       field: 'duyurular',
@@ -172,12 +164,16 @@ describe('readDashboard', () => {
     const intact = readDashboard(full);
     for (const key of Object.keys(intact) as (keyof typeof intact)[]) {
       const owner =
-        key === 'showKampanyalar' ? 'kampanyalar' : key === 'hesapDurumu' ? 'chartData' : key;
+        key === 'showKampanyalar'
+          ? 'kampanyalar'
+          : key === 'hesapDurumu' || key === 'hesapDurumuFault'
+            ? 'chartData'
+            : key;
       if (owner !== field) expect(view[key]).toEqual(intact[key]);
     }
   });
 
-  it('reads a reply that is not an object as all blocks empty', () => {
+  it('reads a reply that is not an object as all blocks empty, the accounts hidden', () => {
     for (const reply of [null, 'oops', 3, []]) {
       expect(readDashboard(reply)).toEqual({
         aktifTalep: null,
@@ -187,10 +183,52 @@ describe('readDashboard', () => {
         pelvaroInfo: [],
         showKampanyalar: false,
         kampanyalar: [],
-        hesapDurumu: [],
+        hesapDurumu: null,
+        hesapDurumuFault: expect.stringContaining('chartData is not a list'),
         duyurular: [],
       });
     }
+  });
+
+  // An account block that cannot be read never shows as "nothing owed" or as 0.
+  const entry = { hesapID: 9, hesapAdi: 'Aidat', bakiye: 10, mulkiyetDurumID: 2, icra: false };
+  it.each([
+    { chartData: null, shown: null },
+    { chartData: undefined, shown: null },
+    { chartData: {}, shown: null },
+    { chartData: 'x', shown: null },
+    { chartData: [entry, { ...entry, bakiye: undefined }], shown: null },
+    { chartData: [entry, { ...entry, bakiye: null }], shown: null },
+    { chartData: [entry, { ...entry, bakiye: '12.5' }], shown: null },
+    { chartData: [entry, { ...entry, bakiye: Number.NaN }], shown: null },
+    { chartData: [entry, { ...entry, bakiye: Infinity }], shown: null },
+    { chartData: [entry, null], shown: null },
+    { chartData: [], shown: 0 },
+    { chartData: [entry, { ...entry, bakiye: -4.5 }], shown: 2 },
+    { chartData: [entry, { ...entry, hesapID: null }], shown: 1 },
+  ])('account block $chartData: $shown entries', ({ chartData, shown }) => {
+    const view = readDashboard({ ...full, chartData });
+    if (shown === null) {
+      expect(view.hesapDurumu).toBeNull();
+      expect(view.hesapDurumuFault).toMatch(/^chartData/);
+    } else {
+      expect(view.hesapDurumu).toHaveLength(shown);
+      expect(view.hesapDurumuFault).toBeNull();
+    }
+  });
+
+  it.each([
+    [3, 3],
+    [0, 0],
+    [-1, ''],
+    [2.5, ''],
+    ['4', ''],
+    [null, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+    [Infinity, ''],
+  ])('counter %j shows %j', (value, shown) => {
+    expect(counterText(value)).toBe(shown);
   });
 
   it('does not change the reply it reads', () => {

@@ -9,6 +9,7 @@ import {
   PelvaroInfo,
   TesisBolum,
 } from '../home.records';
+import { readBalanceBlock } from '../hesap-durumu/hesap-durumu.logic';
 
 /** What the dashboard shows of one reply. Each block is read on its own, so one bad field hides only its block. */
 export interface DashboardView {
@@ -20,7 +21,10 @@ export interface DashboardView {
   pelvaroInfo: PelvaroInfo[];
   showKampanyalar: boolean;
   kampanyalar: KampanyaRecord[];
-  hesapDurumu: HesapDurumuEntry[];
+  /** Null when the account block cannot be trusted: the widget then hides. */
+  hesapDurumu: HesapDurumuEntry[] | null;
+  /** Why the account block was hidden, for the error report. */
+  hesapDurumuFault: string | null;
   duyurular: DuyuruEntry[];
 }
 
@@ -61,6 +65,7 @@ export function readDashboard(reply: unknown): DashboardView {
   const kampanyaList = kampanyalar
     ? objectsOf<KampanyaRecord>(kampanyalar['kampanyalarList'])
     : null;
+  const accounts = readBalanceBlock<HesapDurumuEntry>(r['chartData'], 'chartData');
   return {
     aktifTalep: firstObject<AktifTalep>(r['aktifTalep']),
     mekanRezervasyon: firstObject<MekanRezervasyon>(r['mekanRezervasyon']),
@@ -71,14 +76,19 @@ export function readDashboard(reply: unknown): DashboardView {
     ),
     showKampanyalar: kampanyalar?.['kampanyalarAktifMi'] === true && kampanyaList !== null,
     kampanyalar: kampanyaList ?? [],
-    hesapDurumu: (objectsOf<HesapDurumuEntry>(r['chartData']) ?? []).filter(
-      (e) => e.hesapID !== null && e.hesapID !== undefined && Number.isFinite(Number(e.bakiye)),
-    ),
+    hesapDurumu:
+      accounts.rows?.filter((e) => e.hesapID !== null && e.hesapID !== undefined) ?? null,
+    hesapDurumuFault: accounts.fault,
     duyurular: (objectsOf<DuyuruEntry>(r['duyurular']) ?? []).map((d) => ({
       ...d,
       duyuruMetni: stripTags(d.duyuruMetni),
     })),
   };
+}
+
+/** A counter as shown: a whole number of 0 or more, else empty. */
+export function counterText(value: unknown): number | '' {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : '';
 }
 
 /** The WhatsApp link the record keeps after a load: "-1" without units, else the first unit's. */

@@ -9,6 +9,42 @@ export interface HesapGroup {
   bakiye: number;
 }
 
+/**
+ * An account block as read from a reply: its rows, or null when the block cannot be
+ * trusted (not a list, or a row whose balance is missing or not a finite number). A block
+ * with a bad balance hides whole, since its totals would be wrong; `fault` says why.
+ */
+export interface BalanceBlock<T> {
+  rows: T[] | null;
+  fault: string | null;
+}
+
+export function readBalanceBlock<T extends { bakiye: number }>(
+  value: unknown,
+  name: string,
+): BalanceBlock<T> {
+  if (!Array.isArray(value)) {
+    return { rows: null, fault: `${name} is not a list: ${describe(value)}` };
+  }
+  for (let i = 0; i < value.length; i++) {
+    const row: unknown = value[i];
+    const bakiye =
+      row !== null && typeof row === 'object' ? (row as { bakiye?: unknown }).bakiye : undefined;
+    if (typeof bakiye !== 'number' || !Number.isFinite(bakiye)) {
+      return { rows: null, fault: `${name}[${i}] has no usable balance: ${describe(row)}` };
+    }
+  }
+  return { rows: value as T[], fault: null };
+}
+
+function describe(value: unknown): string {
+  try {
+    return String(JSON.stringify(value)).slice(0, 200);
+  } catch {
+    return typeof value;
+  }
+}
+
 export interface HesapTab {
   key: MulkiyetSegmentEnum;
   label: string;
@@ -32,9 +68,9 @@ function isOwner(entry: HesapDurumuEntry): boolean {
   return entry.mulkiyetDurumID === MulkiyetSegmentEnum.Benim;
 }
 
+// Blocks are checked when read (readBalanceBlock), so every balance here is a finite number.
 function amountOf(entry: HesapDurumuEntry): number {
-  const value = Number(entry.bakiye);
-  return Number.isFinite(value) ? value : 0;
+  return entry.bakiye;
 }
 
 /**

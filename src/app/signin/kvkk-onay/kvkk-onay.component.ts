@@ -27,6 +27,8 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { getResultMessage } from '../../core/shared/result-message';
 import { SharedService } from '../../core/shared/shared.service';
+import { InAppBrowserService } from '../../core/feedback/in-app-browser.service';
+import { handleLinkTap } from '../../frame/ui/global-notice/notice-links';
 import { animateFooter } from '../../frame/ui/footer-animation/footer-animation';
 import { injectModalController } from '../../core/overlays';
 
@@ -35,11 +37,14 @@ export interface KvkkOnayResult {
   onay: boolean;
 }
 
-/** Only a reply that says the consent was recorded counts as accepted. */
-export function isAcceptanceRecorded(reply: unknown): boolean {
-  if (reply === true) return true;
+/**
+ * The acceptance's reply carries nothing the app relies on: only a plain `false` or a
+ * `result` of false says the server refused it; any other reply is an acceptance.
+ */
+export function isAcceptanceRefused(reply: unknown): boolean {
+  if (reply === false) return true;
   return (
-    typeof reply === 'object' && reply !== null && (reply as { result?: unknown }).result === true
+    typeof reply === 'object' && reply !== null && (reply as { result?: unknown }).result === false
   );
 }
 
@@ -72,11 +77,14 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
   private readonly credentialService = inject(CredentialService);
   private readonly toastService = inject(ToastService);
   private readonly report = inject(ErrorService).reporter(SOURCE);
+  private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly footer = viewChild<ElementRef<HTMLElement>>('footer');
   private footerTimer?: ReturnType<typeof setTimeout>;
 
   /** The consent text as HTML; bound through Angular's sanitiser only. */
   readonly metin = signal('');
+  /** The text's reply came; before it nothing was shown that could be accepted. */
+  readonly metinLoaded = signal(false);
   onay = false;
   readonly saving = signal(false);
   readonly footerHidden = signal(true);
@@ -90,7 +98,10 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
       this.sharedService
         .getKullaniciKVKKMetni(this.credentialService.getAllCredential())
         .subscribe({
-          next: (reply) => this.metin.set(typeof reply?.metin === 'string' ? reply.metin : ''),
+          next: (reply) => {
+            this.metin.set(typeof reply?.metin === 'string' ? reply.metin : '');
+            this.metinLoaded.set(true);
+          },
           error: (exception) => this.report('ngOnInit', exception),
         });
       this.footerTimer = setTimeout(() => this.showFooter(), 1000);
@@ -104,14 +115,14 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
   }
 
   kaydet(): void {
-    if (!this.onay || this.saving()) return;
+    if (!this.onay || !this.metinLoaded() || this.saving()) return;
     try {
       this.saving.set(true);
       let answered = false;
       this.sharedService.kvkkOnayUpdate(this.credentialService.getAllCredential()).subscribe({
         next: (reply) => {
           answered = true;
-          if (isAcceptanceRecorded(reply)) {
+          if (!isAcceptanceRefused(reply)) {
             void this.dismiss(true);
             return;
           }
@@ -135,6 +146,15 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
     } catch (exception) {
       this.saving.set(false);
       this.report('kaydet', exception);
+    }
+  }
+
+  /** Links in the consent text open in the phone's browser, never in place of the app. */
+  onTextClick(event: Event): void {
+    try {
+      handleLinkTap(event, (href) => this.inAppBrowser.openInAppBrowser(href, '_system'));
+    } catch (exception) {
+      this.report('onTextClick', exception);
     }
   }
 

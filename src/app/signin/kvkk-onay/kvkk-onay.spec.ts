@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
+import { InAppBrowserService } from '../../core/feedback/in-app-browser.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CredentialService } from '../../core/session/credential.service';
@@ -23,8 +24,10 @@ describe('KvkkOnayComponent', () => {
   let toast: { toast: ReturnType<typeof vi.fn> };
   let acceptance: () => Observable<unknown>;
   let posts: number;
+  let browser: { openInAppBrowser: ReturnType<typeof vi.fn> };
 
-  function create() {
+  function create(consentText: Observable<unknown> = of({ metin: CONSENT_HTML })) {
+    browser = { openInAppBrowser: vi.fn() };
     modal = { dismiss: vi.fn(async () => true) };
     toast = { toast: vi.fn(async () => undefined) };
     posts = 0;
@@ -35,11 +38,12 @@ describe('KvkkOnayComponent', () => {
         { provide: ModalController, useValue: modal },
         { provide: ToastService, useValue: toast },
         { provide: ErrorService, useValue: new RecordingErrorService() },
+        { provide: InAppBrowserService, useValue: browser },
         { provide: CredentialService, useValue: { getAllCredential: () => ({ kullaniciID: 8 }) } },
         {
           provide: SharedService,
           useValue: {
-            getKullaniciKVKKMetni: () => of({ metin: CONSENT_HTML }),
+            getKullaniciKVKKMetni: () => consentText,
             kvkkOnayUpdate: () => {
               posts++;
               return acceptance();
@@ -85,9 +89,16 @@ describe('KvkkOnayComponent', () => {
     expect(posts).toBe(1);
   });
 
+  // The reply is not read: only an explicit refusal keeps the consent off record.
   it.each([
     { reply: { result: true, resultMessage: '', id: 0 }, onay: true, toast: null },
     { reply: true, onay: true, toast: null },
+    { reply: null, onay: true, toast: null },
+    { reply: '', onay: true, toast: null },
+    { reply: {}, onay: true, toast: null },
+    { reply: 1, onay: true, toast: null },
+    { reply: 0, onay: true, toast: null },
+    { reply: { resultMessage: 'kaydedildi' }, onay: true, toast: null },
     {
       reply: { result: false, resultMessage: '@Onayınız kaydedilemedi.' },
       onay: false,
@@ -98,7 +109,6 @@ describe('KvkkOnayComponent', () => {
       onay: false,
       toast: 'Global.IslemSirasindaHata',
     },
-    { reply: null, onay: false, toast: 'Global.IslemSirasindaHata' },
     { reply: false, onay: false, toast: 'Global.IslemSirasindaHata' },
   ])(
     'an acceptance answered $reply closes with onay $onay',
@@ -112,6 +122,52 @@ describe('KvkkOnayComponent', () => {
       else expect(toast.toast).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['has not come yet', () => new Subject<unknown>()],
+    ['failed (ended without a reply)', () => new Observable((subscriber) => subscriber.complete())],
+  ])('accepts nothing while the consent text %s', (_, text) => {
+    const { fixture, component, el } = create(text());
+    acceptance = () => of(true);
+    component.onay = true;
+    fixture.detectChanges();
+    const save = el.querySelector('.kvkk-save') as HTMLElement & { disabled: boolean };
+    expect(save.disabled).toBe(true);
+    component.kaydet();
+    expect(posts).toBe(0);
+  });
+
+  it('takes the acceptance once the consent text has come', () => {
+    const text = new Subject<unknown>();
+    const { fixture, component, el } = create(text);
+    acceptance = () => of(true);
+    component.onay = true;
+    text.next({ metin: '<p>Metin</p>' });
+    fixture.detectChanges();
+    expect((el.querySelector('.kvkk-save') as HTMLElement & { disabled: boolean }).disabled).toBe(
+      false,
+    );
+    component.kaydet();
+    expect(posts).toBe(1);
+  });
+
+  it.each([
+    ['https://kvkk.example/aydinlatma', 'https://kvkk.example/aydinlatma'],
+    ['http://kvkk.example/a', 'http://kvkk.example/a'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['/app/profil', null],
+  ])('a link to %s in the text opens %s in the phone browser, never in the app', (href, opened) => {
+    const { fixture, el } = create(of({ metin: '<p><a id="l">bağlantı</a></p>' }));
+    fixture.detectChanges();
+    const link = el.querySelector('.kvkk-text a') as HTMLAnchorElement;
+    link.setAttribute('href', href);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    if (opened) expect(browser.openInAppBrowser).toHaveBeenCalledWith(opened, '_system');
+    else expect(browser.openInAppBrowser).not.toHaveBeenCalled();
+  });
 
   it('a failed acceptance request (no answer) is no acceptance', async () => {
     const { component } = create();

@@ -12,7 +12,7 @@ import { Camera, PictureOutcome, PictureSource } from '../../../core/platform/ca
 import { AppFiles } from '../../../core/platform/files';
 import { DosyaParametre, DosyaRecord, DosyalarResponse, SaveDosyalarBody } from './dosya.records';
 import { FileService } from './file.service';
-import { FilesComponent, PICTURE_OPTIONS } from './files.component';
+import { FilesComponent } from './files.component';
 import { FilesDetailComponent } from './files-detail/files-detail.component';
 import { GALLERY_PARAMETER_CODE } from './files.logic';
 import { RecordingErrorService, RecordingToastService } from '../../../../testing';
@@ -260,9 +260,19 @@ describe('FilesComponent add sheet', () => {
     sheets[0].buttons[0].handler?.();
     sheets[0].buttons[1].handler?.();
     await flush();
+    // Full quality, JPEG, upright, 640 by 640, no editing, not saved to the album.
+    const options = {
+      quality: 100,
+      encoding: 'jpeg',
+      targetWidth: 640,
+      targetHeight: 640,
+      correctOrientation: true,
+      allowEdit: false,
+      saveToAlbum: false,
+    };
     expect(camera.getPicture.mock.calls).toEqual([
-      ['camera', PICTURE_OPTIONS],
-      ['library', PICTURE_OPTIONS],
+      ['camera', options],
+      ['library', options],
     ]);
   });
 });

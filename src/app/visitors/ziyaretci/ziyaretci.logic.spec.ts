@@ -1,0 +1,42 @@
+import { ZiyaretciPlanRecord } from '../visitors.records';
+import { readZiyaretciler, shortAciklama, ziyaretciRow } from './ziyaretci.logic';
+
+describe('the visitor list rows', () => {
+  it.each([
+    ['96 characters, shown whole', 'a'.repeat(96), 'a'.repeat(96)],
+    ['97 characters, cut to 96 and "..."', 'b'.repeat(96) + 'c', 'b'.repeat(96) + '...'],
+    ['no description', null, ''],
+    ['empty description', '', ''],
+  ])('%s', (_name, aciklama, shown) => {
+    expect(shortAciklama(aciklama)).toBe(shown);
+  });
+
+  it.each([
+    ['a list, in the server order', [{ ziyaretciPlanID: 2 }, { ziyaretciPlanID: 1 }], [2, 1]],
+    ['an empty list', [], []],
+    ['null', null, null],
+    ['a result record', { result: false }, null],
+  ])('reads %s', (_name, reply, ids) => {
+    expect(readZiyaretciler(reply)?.map((p) => p.ziyaretciPlanID) ?? null).toEqual(ids);
+  });
+
+  it('shows the day as "dd.MM.yyyy" and the full name', () => {
+    const record = {
+      ziyaretciPlanID: 1,
+      ziyaretPlanTarihi: '2026-03-09T00:00:00',
+      adi: 'Elif',
+      soyadi: 'Arslan',
+      plakaNo: null,
+      aciklama: 'x',
+      blokNo: 'A',
+      bolumNo: '5',
+    } as ZiyaretciPlanRecord;
+    expect(ziyaretciRow(record)).toEqual({
+      record,
+      tarih: '09.03.2026',
+      adiSoyadi: 'Elif Arslan',
+      plaka: '',
+      aciklama: 'x',
+    });
+  });
+});
