@@ -133,20 +133,23 @@ test('management attachments are read only in their own facility, by its residen
   const { app } = await buildServer();
   const ayse = (await signIn(app, 'ayse.yilmaz')).token; // units in facilities 1 and 2
   const zeynep = (await signIn(app, 'zeynep.demir')).token; // facility 2 only
-  for (const [who, tablo, tesisID, status] of [
-    [ayse, 'WEB_Duyurular', 1, 200],
-    [ayse, 'SM_Etkinlikler', 1, 200],
-    [ayse, 'SM_Kararlar', 1, 200],
+  for (const [who, tablo, id, tesisID, status] of [
+    [ayse, 'WEB_Duyurular', 1, 1, 200],
+    [ayse, 'SM_Etkinlikler', 1, 1, 200],
+    [ayse, 'SM_Kararlar', 1, 1, 200],
     // The records are of facility 1: asked from facility 2's context they are refused.
-    [ayse, 'WEB_Duyurular', 2, 403],
-    [ayse, 'SM_Kararlar', 2, 403],
+    [ayse, 'WEB_Duyurular', 1, 2, 403],
+    [ayse, 'SM_Kararlar', 1, 2, 403],
     // A resident without a unit in the facility gets nothing, whatever context is sent.
-    [zeynep, 'WEB_Duyurular', 1, 403],
-    [zeynep, 'SM_Etkinlikler', 2, 403],
-    [zeynep, 'DY_Dokumanlar', 1, 403],
+    [zeynep, 'WEB_Duyurular', 1, 1, 403],
+    [zeynep, 'SM_Etkinlikler', 1, 2, 403],
+    [zeynep, 'DY_Dokumanlar', 1, 1, 403],
+    // An announcement of the notifications data: its facility is the list it is in.
+    [ayse, 'WEB_Duyurular', 103, 1, 200],
+    [ayse, 'WEB_Duyurular', 103, 2, 403],
   ] as const) {
-    const res = await list(app, who, tablo, 1, tesisID);
-    assert.equal(res.status, status, `${tablo} in ${tesisID}`);
+    const res = await list(app, who, tablo, id, tesisID);
+    assert.equal(res.status, status, `${tablo} ${id} in ${tesisID}`);
     if (status === 200) assert.ok(res.body.dosyalar.length > 0);
   }
 });

@@ -104,6 +104,28 @@ function checkOwnedRecord(db: Record<string, any>, session: Session, tablo: stri
   if (ownerOf(db, id) !== session.kullaniciID) throw new Refusal(403, 'Bu talep size ait değil');
 }
 
+/** The facility of an announcement or an event, from the notifications data (facility -> list). */
+function notificationFacility(
+  db: Record<string, any>,
+  tablo: string,
+  id: number,
+): number | undefined {
+  const area = db['notifications'];
+  const [byFacility, key] =
+    tablo === 'WEB_Duyurular'
+      ? [area?.duyurular, 'duyuruID']
+      : tablo === 'SM_Etkinlikler'
+        ? [area?.etkinlikler, 'etkinlikID']
+        : [undefined, ''];
+  if (!byFacility || typeof byFacility !== 'object') return undefined;
+  for (const [facility, items] of Object.entries(byFacility)) {
+    if (Array.isArray(items) && items.some((item: any) => Number(item?.[key]) === id)) {
+      return Number(facility);
+    }
+  }
+  return undefined;
+}
+
 /**
  * A management record's files are read only in the facility the app is in (the tesis-id
  * header), by a resident who holds a unit there. The record's facility is the documents
@@ -122,7 +144,8 @@ function checkFacility(
   if (!user || !user.bolumler.some((b) => b.tesisID === tesisID)) {
     throw new Refusal(403, 'Bu tesise erişiminiz yok');
   }
-  const recordFacility = documentFacility(store.db, tablo, id);
+  const recordFacility =
+    documentFacility(store.db, tablo, id) ?? notificationFacility(store.db, tablo, id);
   const foreign = files.some((d) => (recordFacility ?? d.tesisID) !== tesisID);
   if (foreign || (recordFacility !== undefined && recordFacility !== tesisID)) {
     throw new Refusal(403, 'Bu kayıt bu tesise ait değil');
