@@ -5,10 +5,10 @@ import localeRu from '@angular/common/locales/ru';
 import localeTr from '@angular/common/locales/tr';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { register as registerSlider } from 'swiper/element/bundle';
 import { environment } from './environments/environment';
 import { AppModule } from './app/frame/app.module';
 import { bootstrapProviders } from './app/frame/app.config';
+import { registerSlider } from './app/core/slider';
 
 registerLocaleData(localeTr, 'tr');
 registerLocaleData(localeEn, 'en');

@@ -2,7 +2,7 @@
 // the providers every screen needs.
 import { Component, EnvironmentProviders, Provider, input } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { ErrorService } from '../app/core/feedback/error.service';

@@ -6,9 +6,10 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { LoadingController, provideIonicAngular } from '@ionic/angular';
-import { provideAmountInputDefaults } from '../core/amount-input/amount-input';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideAmountInputDefaults } from '../core/amount-input/amount-input.settings';
 import { providePlatformAdapters } from '../core/platform';
+import { provideToolkit } from '../core/toolkit';
 import { PlatformInfo } from '../core/platform/platform-info';
 import { CredentialService } from '../core/session/credential.service';
 import { UpdaterService } from '../core/updater/updater.service';
@@ -28,7 +29,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     // Overlays hand their componentProps to the opened screen's inputs (signal inputs included).
-    provideIonicAngular({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
+    provideToolkit({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
     providePlatformAdapters(),
     { provide: LOCALE_ID, useValue: 'tr' },
     provideAmountInputDefaults(),

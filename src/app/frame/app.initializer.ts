@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { PlatformInfo } from '../core/platform/platform-info';
 import { UpdaterService } from '../core/updater/updater.service';
 

@@ -1,7 +1,8 @@
-import { register } from 'swiper/element/bundle';
+import { registerSlider } from '../core/slider';
 
-// The carousels are swiper's custom elements; defining them twice is a no-op.
-register();
+// The carousels are the slider's elements, registered at start; registering again is a
+// no-op (it matters where the dashboard's parts are built alone).
+registerSlider();
 
 /** The swiper instance behind a <swiper-container>, once it has started. */
 export interface SwiperHandle {

@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../app/core/session/auth.service';
 import { TermsComponent } from '../../app/frame/ui/terms/terms.component';
+import { injectModalController } from '../../app/core/overlays';
 
 /**
  * Test host for the terms modal; registered only in the e2e build. Opens the
@@ -38,7 +36,7 @@ import { TermsComponent } from '../../app/frame/ui/terms/terms.component';
   `,
 })
 export class TermsHostComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly authService = inject(AuthService);
 
   readonly result = signal('');

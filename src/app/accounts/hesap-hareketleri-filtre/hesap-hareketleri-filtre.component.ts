@@ -1,24 +1,21 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonDatetime,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPopover,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formatISO } from 'date-fns';
 import { addIcons } from 'ionicons';
@@ -27,6 +24,7 @@ import { map, merge } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
 import { KAVROLIT_DATE_API_FORMAT, formatDate, toDate } from '../../core/shared/date-formats';
 import { BolumHesabi } from '../../core/shared/shared.records';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'hesap-hareketleri-filtre.component';
 
@@ -56,7 +54,7 @@ const SOURCE = 'hesap-hareketleri-filtre.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HesapHareketleriFiltreComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly report = inject(ErrorService).reporter(SOURCE);
 
   readonly baslangicTarihi = input<Date | string | null>(null);

@@ -1,23 +1,21 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ErrorService } from '../../core/feedback/error.service';
 import { BlokRandevuRecord } from '../block-appointments.records';
 import { blokRandevuDetayItems } from '../blok-randevulari/blok-randevulari.logic';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'blok-randevu-detay.component';
 
@@ -42,7 +40,7 @@ const SOURCE = 'blok-randevu-detay.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BlokRandevuDetayComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly report = inject(ErrorService).reporter(SOURCE);
 
   readonly model = input<BlokRandevuRecord | null>(null);

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, InjectionToken, Provider, inject } from '@angular/core';
+import { Directive, ElementRef, InjectionToken, inject } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import type { MaskitoElement, MaskitoOptions } from '@maskito/core';
 import {
@@ -6,35 +6,13 @@ import {
   maskitoParseNumber,
   type MaskitoNumberParams,
 } from '@maskito/kit';
+import {
+  AMOUNT_INPUT_DEFAULTS,
+  AMOUNT_INPUT_SETTINGS,
+  type AmountInputSettings,
+} from './amount-input.settings';
 
-/**
- * The settings every typed-amount field of the app starts from. The mask is "natural":
- * digits go where the caret is and the decimal separator is typed by the resident.
- */
-export interface AmountInputSettings {
-  align: 'left' | 'right';
-  allowNegative: boolean;
-  allowZero: boolean;
-  decimal: string;
-  precision: number;
-  prefix: string;
-  suffix: string;
-  thousands: string;
-  /** The field may be left empty (no value instead of 0). */
-  nullable: boolean;
-}
-
-export const AMOUNT_INPUT_DEFAULTS: Readonly<AmountInputSettings> = Object.freeze({
-  align: 'left',
-  allowNegative: false,
-  allowZero: true,
-  decimal: ',',
-  precision: 2,
-  prefix: 'TL ',
-  suffix: '',
-  thousands: '.',
-  nullable: true,
-});
+export * from './amount-input.settings';
 
 /** The number-mask parameters behind a settings record. */
 export function amountMaskParams(
@@ -79,27 +57,11 @@ export function parseAmount(
   return Number.isFinite(amount) ? amount : settings.nullable ? null : 0;
 }
 
-/** The app-wide amount-field settings; feature screens inject these rather than hard-code their own. */
-export const AMOUNT_INPUT_SETTINGS = new InjectionToken<Readonly<AmountInputSettings>>(
-  'AmountInputSettings',
-  {
-    providedIn: 'root',
-    factory: () => AMOUNT_INPUT_DEFAULTS,
-  },
-);
-
 /** The mask options built from the app-wide settings. */
-export const AMOUNT_INPUT_OPTIONS = new InjectionToken<MaskitoOptions>('AmountInputOptions');
-
-/** Registers the amount-field defaults; the root module calls it once at start. */
-export function provideAmountInputDefaults(
-  settings: AmountInputSettings = AMOUNT_INPUT_DEFAULTS,
-): Provider[] {
-  return [
-    { provide: AMOUNT_INPUT_SETTINGS, useValue: settings },
-    { provide: AMOUNT_INPUT_OPTIONS, useFactory: () => amountMaskOptions(settings) },
-  ];
-}
+export const AMOUNT_INPUT_OPTIONS = new InjectionToken<MaskitoOptions>('AmountInputOptions', {
+  providedIn: 'root',
+  factory: () => amountMaskOptions(inject(AMOUNT_INPUT_SETTINGS)),
+});
 
 /**
  * An amount field with the app-wide settings: `<ion-input appAmountInput>` or
@@ -122,8 +84,6 @@ export class AmountInputDirective {
         (element as unknown as { getInputElement(): Promise<MaskitoElement> }).getInputElement(),
       );
     }
-    mask.options.set(
-      inject(AMOUNT_INPUT_OPTIONS, { optional: true }) ?? amountMaskOptions(this.settings),
-    );
+    mask.options.set(inject(AMOUNT_INPUT_OPTIONS));
   }
 }

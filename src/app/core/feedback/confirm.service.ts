@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { translateText } from './translate-text';
+import { injectAlertController } from '../overlays';
 
 export interface ConfirmButton {
   /** Translation key or plain text. */
@@ -24,7 +24,7 @@ export interface ConfirmOptions {
 /** Alerts with translated texts; `confirm` keeps to one alert at a time. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = injectAlertController();
   private readonly translate = inject(TranslateService);
   // Calls of confirm run one after the other, so two quick calls cannot both find
   // nothing open and stack two alerts.

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { translateText } from './translate-text';
+import { injectToastController } from '../overlays';
 
 export interface ToastOptions {
   /** Translation key or plain text; none when empty. */
@@ -16,7 +16,7 @@ export interface ToastOptions {
 /** Short messages with translated texts. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly toastController = injectToastController();
   private readonly translate = inject(TranslateService);
 
   /** Resolves once the toast is presented (not when it goes away). */

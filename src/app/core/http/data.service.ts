@@ -1,8 +1,8 @@
 import { HttpClient, HttpContext, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { format, isValid } from 'date-fns';
+import { isValid, lightFormat } from 'date-fns';
 import { Observable } from 'rxjs';
-import { KAVROLIT_DATE_API_FORMAT } from '../shared/date-formats';
+import { KAVROLIT_DATE_API_FORMAT } from '../shared/api-date';
 import { SILENT_FAILURE } from './http-context';
 
 /**
@@ -27,7 +27,7 @@ export class StrictQueryCodec implements HttpParameterCodec {
 /** The text a GET parameter value goes as: empty for null, "dd.MM.yyyy" for a date, else its text. */
 export function toQueryValue(value: unknown): string {
   if (value === null || value === undefined) return '';
-  if (value instanceof Date && isValid(value)) return format(value, KAVROLIT_DATE_API_FORMAT);
+  if (value instanceof Date && isValid(value)) return lightFormat(value, KAVROLIT_DATE_API_FORMAT);
   return String(value);
 }
 

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
+// The plugin's entry point brings its web code along; the enums come without it, and the
+// plugin itself loads when a picture is first asked for.
 import {
-  Camera as CameraPlugin,
   CameraErrorCode,
   EncodingType,
   MediaTypeSelection,
   type MediaResult,
-} from '@capacitor/camera';
+} from '@capacitor/camera/dist/esm/definitions';
 import { AppFiles } from './files';
 import { errorText } from './plugin-events';
 
@@ -81,6 +82,7 @@ export class CapacitorCamera extends Camera {
     };
     let media: MediaResult | undefined;
     try {
+      const { Camera: CameraPlugin } = await import('@capacitor/camera');
       if (source === 'camera') {
         media = await CameraPlugin.takePhoto({
           ...common,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 import { ConfirmOptions, ConfirmService } from '../feedback/confirm.service';
 import { LogLevel, Logger } from '../feedback/logger';

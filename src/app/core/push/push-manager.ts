@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, combineLatest, firstValueFrom, from, merge, map } from 'rxjs';
 import { ApiEndpoints } from '../api-endpoints';
 import { ConfirmService } from '../feedback/confirm.service';

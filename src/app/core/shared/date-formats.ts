@@ -7,8 +7,7 @@ import { tr } from 'date-fns/locale/tr';
 // which converts the upper-case family, because date-fns reads "YYYY" as the week year
 // (30 Dec 2024 would print as 2025) and "DD" as the day of the year.
 
-/** Date on the wire (GET query values) and in the feature lists' date ranges. */
-export const KAVROLIT_DATE_API_FORMAT = 'dd.MM.yyyy';
+export { KAVROLIT_DATE_API_FORMAT } from './api-date';
 /** Date and time printed on the account statement. */
 export const KAVROLIT_DATETIME_API_FORMAT = 'dd.MM.yyyy HH:mm';
 /** Date printed on the collection receipt (upper-case token family). */

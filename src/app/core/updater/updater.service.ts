@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, defer, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -9,6 +9,7 @@ import { PlatformInfo } from '../platform/platform-info';
 import { SystemBrowser } from '../platform/system-browser';
 import { AuthService } from '../session/auth.service';
 import { isNewerVersion } from './version-compare';
+import { injectAlertController } from '../overlays';
 
 /** Above every other back-button handler of the app (Ionic's overlays use 100). */
 export const FORCE_UPDATE_BACK_PRIORITY = 9999;
@@ -30,7 +31,7 @@ export class UpdaterService {
   private readonly ionicPlatform = inject(Platform);
   private readonly appLifecycle = inject(AppLifecycle);
   private readonly authService = inject(AuthService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = injectAlertController();
   private readonly translate = inject(TranslateService);
   private readonly browser = inject(SystemBrowser);
 

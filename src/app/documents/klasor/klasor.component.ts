@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ErrorService } from '../../core/feedback/error.service';
 import { KlasorRecord } from '../documents.records';
 

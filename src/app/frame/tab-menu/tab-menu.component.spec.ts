@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { BlokRandevuGirComponent } from '../../block-appointments/blok-randevu-gir/blok-randevu-gir.component';
@@ -58,11 +59,19 @@ describe('TabMenuComponent', () => {
     return fixture;
   }
 
-  it('lists the five shortcuts with their menus and messages', () => {
+  it('lists the five shortcuts with their menus and messages', async () => {
     const fixture = create();
     expect(fixture.nativeElement.querySelectorAll('ion-item').length).toBe(5);
     expect(
-      QUICK_ENTRIES.map((e) => [e.label, e.menuID, e.inactiveMessage, e.modal ?? null, e.url]),
+      await Promise.all(
+        QUICK_ENTRIES.map(async (e) => [
+          e.label,
+          e.menuID,
+          e.inactiveMessage,
+          e.modal ? await e.modal() : null,
+          e.url,
+        ]),
+      ),
     ).toEqual([
       ['Tabs.TalepGir', 160, 'Dashboard.TalepAktifDegil', TalepGirComponent, '/app/talepler/list'],
       [

@@ -1,22 +1,18 @@
 import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { footstepsOutline } from 'ionicons/icons';
-import { BlokRandevuGirComponent } from '../../block-appointments/blok-randevu-gir/blok-randevu-gir.component';
 import { ErrorService } from '../../core/feedback/error.service';
 import { MenuGate } from '../../core/menus/menu-gate';
 import { MenuEnum } from '../../core/shared/enums';
 import { TalepGirComponent } from '../../requests/talep-gir/talep-gir.component';
 import { ZiyaretciGirComponent } from '../../visitors/ziyaretci-gir/ziyaretci-gir.component';
+import { injectModalController, injectPopoverController } from '../../core/overlays';
 
 const SOURCE = 'tab-menu.component';
 
@@ -30,8 +26,11 @@ export interface QuickEntry {
   menuID: number;
   /** Toast message when the feature is switched off. */
   inactiveMessage: string;
-  /** Entry modal to open; the feature's list opens when it closes. */
-  modal?: Type<unknown>;
+  /**
+   * Entry modal to open; the feature's list opens when it closes. A loader, since only the
+   * request and visitor forms are start-up code; the block-appointment form loads on use.
+   */
+  modal?: () => Promise<Type<unknown>>;
   /** Where to go: after the modal closed, or at once when there is no modal. */
   url: string;
 }
@@ -42,7 +41,7 @@ export const QUICK_ENTRIES: readonly QuickEntry[] = [
     icon: 'assets/svg/tabs_talep-gir.svg',
     menuID: MenuEnum.Taleplerim,
     inactiveMessage: 'Dashboard.TalepAktifDegil',
-    modal: TalepGirComponent,
+    modal: async () => TalepGirComponent,
     url: '/app/talepler/list',
   },
   {
@@ -50,7 +49,7 @@ export const QUICK_ENTRIES: readonly QuickEntry[] = [
     icon: 'footsteps-outline',
     menuID: MenuEnum.Ziyaretciler,
     inactiveMessage: 'Dashboard.ZiyaretciAktifDegil',
-    modal: ZiyaretciGirComponent,
+    modal: async () => ZiyaretciGirComponent,
     url: '/app/ziyaretciler',
   },
   {
@@ -65,7 +64,10 @@ export const QUICK_ENTRIES: readonly QuickEntry[] = [
     icon: 'assets/svg/blok-randevulari.svg',
     menuID: MenuEnum.BlokRandevulari,
     inactiveMessage: 'Dashboard.BlokRandevulariAktifDegil',
-    modal: BlokRandevuGirComponent,
+    modal: () =>
+      import('../../block-appointments/blok-randevu-gir/blok-randevu-gir.component').then(
+        (m) => m.BlokRandevuGirComponent,
+      ),
     url: '/app/blok-randevulari',
   },
   {
@@ -86,8 +88,8 @@ export const QUICK_ENTRIES: readonly QuickEntry[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabMenuComponent {
-  private readonly popoverController = inject(PopoverController);
-  private readonly modalController = inject(ModalController);
+  private readonly popoverController = injectPopoverController();
+  private readonly modalController = injectModalController();
   private readonly router = inject(Router);
   private readonly menuGate = inject(MenuGate);
   private readonly report = inject(ErrorService).reporter(SOURCE);
@@ -125,7 +127,7 @@ export class TabMenuComponent {
       await this.router.navigateByUrl(entry.url);
       return;
     }
-    const modal = await this.modalController.create({ component: entry.modal });
+    const modal = await this.modalController.create({ component: await entry.modal() });
     await modal.present();
     // However it closes (its button, a save, a gesture), the feature's list comes next.
     void modal

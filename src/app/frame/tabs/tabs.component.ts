@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import {
-  IonIcon,
-  IonLabel,
-  IonRouterOutlet,
-  IonTabBar,
-  IonTabButton,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { homeOutline } from 'ionicons/icons';
@@ -22,6 +18,7 @@ import { hasApprovedMenu } from '../../core/menus/menu-lists';
 import { MenulerService } from '../../core/menus/menuler.service';
 import { MenuComponent } from '../menu/menu.component';
 import { TabMenuComponent } from '../tab-menu/tab-menu.component';
+import { injectModalController, injectPopoverController } from '../../core/overlays';
 
 const SOURCE = 'tabs.component';
 
@@ -50,8 +47,8 @@ export function whatsappChatUrl(number: unknown): string {
 })
 export class TabsComponent {
   private readonly router = inject(Router);
-  private readonly popoverController = inject(PopoverController);
-  private readonly modalController = inject(ModalController);
+  private readonly popoverController = injectPopoverController();
+  private readonly modalController = injectModalController();
   private readonly menulerService = inject(MenulerService);
   private readonly toastService = inject(ToastService);
   private readonly inAppBrowser = inject(InAppBrowserService);

@@ -2,82 +2,31 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import {
-  IonAvatar,
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonCheckbox,
-  IonChip,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonImg,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonNote,
-  IonRouterLink,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-  IonText,
-  IonThumbnail,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 
-// The screen toolkit's building blocks most screens use; segments serve as the tab group.
-// Heavier controls (date pickers, selects, text areas, refreshers, infinite lists, ...) are
-// imported by the screens that use them, so they stay out of the start-up bundle.
+// Only the toolkit elements every screen has (header, toolbar, title, buttons, back button,
+// content) and the segments that serve as the tab group: the root module imports this
+// module, so whatever it lists is in the start-up bundle. Screens import their other
+// elements themselves.
 const TOOLKIT = [
-  IonAvatar,
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonCheckbox,
-  IonChip,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
   IonHeader,
-  IonIcon,
-  IonImg,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonNote,
-  IonRouterLink,
-  IonRow,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonButton,
+  IonBackButton,
+  IonContent,
   IonSegment,
   IonSegmentButton,
-  IonSpinner,
-  IonText,
-  IonThumbnail,
-  IonTitle,
-  IonToolbar,
 ];
 
 /** Common imports of the screens: toolkit, common directives, forms, translation, routing links. */

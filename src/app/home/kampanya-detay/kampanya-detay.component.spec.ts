@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import {
@@ -17,7 +18,12 @@ import { DashboardService } from '../dashboard.service';
 import { KampanyaDetayRecord, KampanyaRecord } from '../home.records';
 import { KampanyaDetayComponent } from './kampanya-detay.component';
 
+// The overlay controllers load on first use, so the chain takes a few more turns.
 const settle = async () => {
+  await Promise.all([
+    import('@ionic/angular/modal-controller'),
+    import('@ionic/angular/popover-controller'),
+  ]);
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
@@ -105,6 +111,7 @@ describe('KampanyaDetayComponent joins', () => {
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(
       joined ? ['/app/dashboard/kampanyalar/kuponlar'] : [],
     );
+    await settle();
     expect(dismiss.mock.calls).toEqual(joined ? [[true]] : []);
   });
 
@@ -133,6 +140,7 @@ describe('KampanyaDetayComponent joins', () => {
       else expect(registrations).toEqual([]);
       expect(messages()).toEqual(toast ? [toast] : []);
       expect(navigate).not.toHaveBeenCalled();
+      await settle();
       expect(dismiss.mock.calls).toEqual(joined ? [[true]] : []);
     },
   );
@@ -149,6 +157,7 @@ describe('KampanyaDetayComponent joins', () => {
     expect(navigate).not.toHaveBeenCalled();
     registrations[0].next({ result: false });
     expect(navigate).toHaveBeenCalledWith('/app/dashboard/kampanyalar/kuponlar');
+    await settle();
     expect(dismiss.mock.calls).toEqual([[true]]);
   });
 

@@ -10,18 +10,14 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -42,6 +38,7 @@ import {
   usageParams,
 } from '../kampanyalar/kampanyalar.logic';
 import { YonlendirmeliKampanyaInfoComponent } from '../yonlendirmeli-kampanya-info/yonlendirmeli-kampanya-info.component';
+import { injectModalController, injectPopoverController } from '../../core/overlays';
 
 // The campaign screens report under the dashboard's name; the join under "goTo".
 const SOURCE = 'dashboard.component';
@@ -67,8 +64,8 @@ const KUPONLAR = '/app/dashboard/kampanyalar/kuponlar';
 })
 export class KampanyaDetayComponent implements OnInit {
   private readonly dashboardService = inject(DashboardService);
-  private readonly modalController = inject(ModalController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = injectModalController();
+  private readonly popoverController = injectPopoverController();
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);

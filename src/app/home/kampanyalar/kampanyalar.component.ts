@@ -7,21 +7,18 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ticketOutline } from 'ionicons/icons';
@@ -32,6 +29,7 @@ import { DashboardService } from '../dashboard.service';
 import { KampanyaRecord } from '../home.records';
 import { KampanyaDetayComponent } from '../kampanya-detay/kampanya-detay.component';
 import { KAMPANYA_DATE_FORMAT, usageParams } from './kampanyalar.logic';
+import { injectModalController } from '../../core/overlays';
 
 // The campaign screens report under the dashboard's name.
 const SOURCE = 'dashboard.component';
@@ -60,7 +58,7 @@ const SOURCE = 'dashboard.component';
 })
 export class KampanyalarComponent {
   private readonly dashboardService = inject(DashboardService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly router = inject(Router);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly report = inject(ErrorService).reporter(SOURCE);

@@ -1,19 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  PopoverController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { KampanyaDetayRecord } from '../home.records';
+import { injectPopoverController } from '../../core/overlays';
 
 /** Asks before a campaign passes the resident's contact details to the firm. */
 @Component({
@@ -67,7 +65,7 @@ import { KampanyaDetayRecord } from '../home.records';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YonlendirmeliKampanyaInfoComponent {
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = injectPopoverController();
 
   readonly kampanya = input<KampanyaDetayRecord | null>(null);
 

@@ -1,18 +1,16 @@
 import { Directive, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ErrorService } from '../../core/feedback/error.service';
+import { injectModalController } from '../../core/overlays';
 
 /** The elements of the description modal's template. */
 export const ACIKLAMA_MODAL_IMPORTS = [
@@ -29,7 +27,7 @@ export const ACIKLAMA_MODAL_IMPORTS = [
 /** The full description of one debt; both flows' modals share it. */
 @Directive()
 export abstract class AciklamaModalBase {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly report = inject(ErrorService).reporter('online-odeme-aciklama.component');
 
   readonly odeme = input<{ aciklama?: string | null } | null>(null);

@@ -7,27 +7,25 @@ import {
   ReactiveFormsModule,
   ValidationErrors,
 } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonNote,
-  IonSelect,
-  IonSelectOption,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, close } from 'ionicons/icons';
 import { map, merge } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
 import { BolumHesabi } from '../../core/shared/shared.records';
+import { injectModalController } from '../../core/overlays';
 
 /** The elements of the unit-account filter's template. */
 export const FILTRE_MODAL_IMPORTS = [
@@ -60,7 +58,7 @@ function required(control: AbstractControl): ValidationErrors | null {
 /** Picks which of the unit's accounts a debt list shows; both flows' modals share it. */
 @Directive()
 export abstract class FiltreModalBase implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly report = inject(ErrorService).reporter('online-odeme-filtre.component');
 
   readonly bolumHesaplari = input<BolumHesabi[]>([]);

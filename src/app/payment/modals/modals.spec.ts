@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { RecordingErrorService } from '../../../testing';
 import { ErrorService } from '../../core/feedback/error.service';
@@ -8,6 +8,11 @@ import { OnlineOdemeAciklamaYeniComponent } from '../online-odeme-aciklama-yeni/
 import { OnlineOdemeAciklamaComponent } from '../online-odeme-aciklama/online-odeme-aciklama.component';
 import { OnlineOdemeFiltreYeniComponent } from '../online-odeme-filtre-yeni/online-odeme-filtre-yeni.component';
 import { OnlineOdemeFiltreComponent } from '../online-odeme-filtre/online-odeme-filtre.component';
+
+const settle = async () => {
+  await import('@ionic/angular/modal-controller');
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 const hesaplar = [
   { hesapID: 0, hesapAdi: 'Sıfır', hesapNo: '0', bakiye: 0, doviz: 'TL', tesisID: 1 },
@@ -39,12 +44,14 @@ describe.each([
     [0, true, 0],
     [null, false, undefined],
     ['', false, undefined],
-  ])('opened with %j: save enabled %s', (selectedHesap, enabled, saved) => {
+  ])('opened with %j: save enabled %s', async (selectedHesap, enabled, saved) => {
     const { fixture, el, dismiss } = setup(Filtre, { bolumHesaplari: hesaplar, selectedHesap });
     const component = fixture.componentInstance as InstanceType<typeof Filtre>;
     expect(component.valid()).toBe(enabled);
     expect(el.querySelector('.filtre-required')).toBeNull();
     component.kaydet();
+    // The modal controller loads on first use, a few ticks later.
+    await settle();
     expect(dismiss.mock.calls).toEqual(enabled ? [[{ selectedHesap: saved }]] : []);
   });
 
@@ -57,10 +64,10 @@ describe.each([
     );
   });
 
-  it('the close button closes with null', () => {
+  it('the close button closes with null', async () => {
     const { fixture, dismiss } = setup(Filtre, { bolumHesaplari: hesaplar, selectedHesap: 7001 });
     fixture.componentInstance.dismiss(null);
-    expect(dismiss).toHaveBeenCalledWith(null);
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(null));
   });
 });
 
@@ -71,11 +78,11 @@ describe.each([
   it.each([
     [{ aciklama: 'Ocak aidatı <b>gecikmeli</b>' }, 'Ocak aidatı <b>gecikmeli</b>'],
     [{ aciklama: '' }, ''],
-  ])('shows %j as text and closes with dismissed', (odeme, text) => {
+  ])('shows %j as text and closes with dismissed', async (odeme, text) => {
     const { fixture, el, dismiss } = setup(Aciklama, { odeme });
     expect(el.querySelector('.aciklama-metni')?.textContent).toBe(text);
     expect(el.querySelector('.aciklama-metni b')).toBeNull();
     fixture.componentInstance.dismiss();
-    expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith({ dismissed: true }));
   });
 });

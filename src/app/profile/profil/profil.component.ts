@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, personCircleOutline } from 'ionicons/icons';
@@ -25,6 +22,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { TermsComponent } from '../../frame/ui/terms/terms.component';
 import { logoSrc, profilMenuUrl, profilMenuleri, tesisAdi } from './profil.logic';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'profil.component';
 
@@ -54,7 +52,7 @@ export class ProfilComponent {
   private readonly menulerService = inject(MenulerService);
   private readonly authService = inject(AuthService);
   private readonly appLifecycle = inject(AppLifecycle);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly router = inject(Router);
   private readonly report = inject(ErrorService).reporter(SOURCE);
 

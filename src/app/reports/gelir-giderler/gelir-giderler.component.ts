@@ -1,20 +1,17 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -34,6 +31,7 @@ import {
   rangeText,
   turClass,
 } from './gelir-giderler.logic';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'gelir-giderler.component';
 
@@ -63,7 +61,7 @@ const SOURCE = 'gelir-giderler.component';
 export class GelirGiderlerComponent {
   private readonly service = inject(GelirGiderService);
   private readonly credentialService = inject(CredentialService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly router = inject(Router);
   private readonly report = inject(ErrorService).reporter(SOURCE);
 

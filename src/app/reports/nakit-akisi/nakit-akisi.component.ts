@@ -1,23 +1,20 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -31,6 +28,7 @@ import { NakitAkisiFiltreComponent } from '../nakit-akisi-filtre/nakit-akisi-fil
 import { NakitAkisiService } from '../nakit-akisi.service';
 import { NakitAkisOzetRecord, NakitAkisRecord, TarihAraligi } from '../reports.records';
 import { amountOf, bakiyeClass, nakitAkisView } from './nakit-akisi.logic';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'nakit-akisi.component';
 
@@ -64,7 +62,7 @@ const SOURCE = 'nakit-akisi.component';
 export class NakitAkisiComponent {
   private readonly service = inject(NakitAkisiService);
   private readonly credentialService = inject(CredentialService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly report = inject(ErrorService).reporter(SOURCE);
 
   /** Today to today, from the screen's creation; only the filter changes it. */

@@ -1,13 +1,13 @@
 import { Directive, OnInit, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 import { formatISO } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ErrorReporter, ErrorService } from '../../core/feedback/error.service';
 import { KAVROLIT_DATE_API_FORMAT, formatDate, toDate } from '../../core/shared/date-formats';
 import { TarihAraligi } from '../reports.records';
+import { injectModalController } from '../../core/overlays';
 
 type Control = 'baslangicTarihi' | 'bitisTarihi';
 
@@ -30,7 +30,7 @@ export interface RangeFiltreKeys {
  */
 @Directive()
 export abstract class RangeFiltreBase implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   protected abstract readonly source: string;
   abstract readonly keys: RangeFiltreKeys;
   private reporter?: ErrorReporter;

@@ -11,20 +11,17 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPopover,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 // The date picker's element is defined here by itself, so its code stays in this
 // screen's chunk instead of the start-up code.
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
@@ -35,6 +32,7 @@ import { ErrorService } from '../../core/feedback/error.service';
 import { TalepFiltreResult } from '../talepler.records';
 import { rangeDay } from '../talepler/talepler.logic';
 import { pickedValue, toFilterValue } from './talep-filtrele.logic';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'talep-filtrele.component';
 
@@ -64,7 +62,7 @@ type Field = 'baslangicTarihi' | 'bitisTarihi';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TalepFiltreleComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly errorService = inject(ErrorService);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -11,22 +11,19 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  Platform,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, close } from 'ionicons/icons';
@@ -43,6 +40,7 @@ import { GlobalNoticeService } from '../../frame/ui/global-notice/global-notice.
 import { TalepKategoriRecord, TalepTuruRecord } from '../talepler.records';
 import { TaleplerService } from '../talepler.service';
 import { ERROR_KEY, kategoriEffect, saveStep, showsRequiredError } from './talep-gir.logic';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'talep-gir.component';
 
@@ -89,7 +87,7 @@ interface ErrorLines {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TalepGirComponent implements OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly confirmService = inject(ConfirmService);
   private readonly errorService = inject(ErrorService);
   private readonly toastService = inject(ToastService);

@@ -10,21 +10,18 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRouterOutlet,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, timeOutline } from 'ionicons/icons';
@@ -44,6 +41,7 @@ import type {
 import { RezervasyonOzetComponent } from '../rezervasyon-ozet/rezervasyon-ozet.component';
 import { RezervasyonService } from '../rezervasyon.service';
 import { readSeanslar, seanslarOf, seansMarker, tabLabel } from './rezervasyon-olustur.logic';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'rezervasyon-olustur.component';
 
@@ -74,7 +72,7 @@ export class RezervasyonOlusturComponent implements OnInit {
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly report = inject(ErrorService).reporter(SOURCE);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly router = inject(Router);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly destroyRef = inject(DestroyRef);

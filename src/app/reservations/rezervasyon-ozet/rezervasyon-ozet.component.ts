@@ -9,22 +9,19 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -39,6 +36,7 @@ import { getResultMessage } from '../../core/shared/result-message';
 import { saatText } from '../reservations.logic';
 import type { RezervasyonOzet, SeansKontrolResponse } from '../reservations.records';
 import { RezervasyonService } from '../rezervasyon.service';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'rezervasyon-ozet.component';
 
@@ -69,7 +67,7 @@ export class RezervasyonOzetComponent implements OnInit {
   private readonly credentialService = inject(CredentialService);
   private readonly toastService = inject(ToastService);
   private readonly report = inject(ErrorService).reporter(SOURCE);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly statusBar = inject(StatusBar);

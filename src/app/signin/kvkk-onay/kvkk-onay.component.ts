@@ -9,19 +9,16 @@ import {
   viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -33,6 +30,7 @@ import { SharedService } from '../../core/shared/shared.service';
 import { InAppBrowserService } from '../../core/feedback/in-app-browser.service';
 import { handleLinkTap } from '../../frame/ui/global-notice/notice-links';
 import { animateFooter } from '../../frame/ui/footer-animation/footer-animation';
+import { injectModalController } from '../../core/overlays';
 
 /** What the consent modal closes with. */
 export interface KvkkOnayResult {
@@ -74,7 +72,7 @@ const SOURCE = 'kvkk-onay.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KvkkOnayComponent implements OnInit, OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly sharedService = inject(SharedService);
   private readonly credentialService = inject(CredentialService);
   private readonly toastService = inject(ToastService);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
@@ -117,8 +117,7 @@ describe('KvkkOnayComponent', () => {
       acceptance = () => of(reply);
       component.onay = true;
       component.kaydet();
-      await Promise.resolve();
-      expect(modal.dismiss).toHaveBeenCalledWith({ onay });
+      await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledWith({ onay }));
       if (message) expect(toast.toast).toHaveBeenCalledWith(expect.objectContaining({ message }));
       else expect(toast.toast).not.toHaveBeenCalled();
     },
@@ -175,8 +174,7 @@ describe('KvkkOnayComponent', () => {
     acceptance = () => new Observable((subscriber) => subscriber.complete());
     component.onay = true;
     component.kaydet();
-    await Promise.resolve();
-    expect(modal.dismiss).toHaveBeenCalledWith({ onay: false });
+    await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledWith({ onay: false }));
   });
 
   it('posts once however often the button is pressed while saving', () => {
@@ -192,8 +190,7 @@ describe('KvkkOnayComponent', () => {
   it('the close button refuses', async () => {
     const { el } = create();
     (el.querySelector('.kvkk-close') as HTMLElement).click();
-    await Promise.resolve();
-    expect(modal.dismiss).toHaveBeenCalledWith({ onay: false });
+    await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledWith({ onay: false }));
   });
 });
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { CredentialService } from '../../core/session/credential.service';
 import { KvkkOnayComponent, KvkkOnayResult } from './kvkk-onay.component';
+import { injectModalController } from '../../core/overlays';
 
 /**
  * The consent step every sign-in passes: true at once when the consent is on record,
@@ -9,7 +9,7 @@ import { KvkkOnayComponent, KvkkOnayResult } from './kvkk-onay.component';
  */
 @Injectable({ providedIn: 'root' })
 export class KvkkOnayStep {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly credentialService = inject(CredentialService);
   private open: Promise<boolean> | null = null;
 

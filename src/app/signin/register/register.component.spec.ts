@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ErrorService } from '../../core/feedback/error.service';
 import { TermsComponent } from '../../frame/ui/terms/terms.component';
@@ -73,6 +73,8 @@ describe('RegisterComponent', () => {
       await Promise.resolve();
       fixture.detectChanges();
       expect(errors()).toEqual(shown);
+      // The modal controller loads on first use, a few ticks later.
+      if (opens) await vi.waitFor(() => expect(modals.shown).toHaveLength(1));
       expect(modals.shown.map((m) => m.options.component)).toEqual(
         opens ? [VerificationComponent] : [],
       );
@@ -89,8 +91,9 @@ describe('RegisterComponent', () => {
 
   it('the consent rules open the terms modal without inputs', async () => {
     (fixture.nativeElement.querySelector('.terms-link') as HTMLElement).click();
-    await Promise.resolve();
-    expect(modals.shown.map((m) => m.options)).toEqual([{ component: TermsComponent }]);
+    await vi.waitFor(() =>
+      expect(modals.shown.map((m) => m.options)).toEqual([{ component: TermsComponent }]),
+    );
   });
 
   it('the footer fades in 1000 ms after each entry and out when the screen is left', () => {

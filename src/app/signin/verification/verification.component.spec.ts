@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
@@ -59,8 +59,7 @@ describe('VerificationComponent', () => {
 
   it('the cross closes with dismissed true', async () => {
     (fixture.nativeElement.querySelector('.verification-close') as HTMLElement).click();
-    await Promise.resolve();
-    expect(steps).toEqual(['close {"dismissed":true}']);
+    await vi.waitFor(() => expect(steps).toEqual(['close {"dismissed":true}']));
   });
 
   it('a key released in a field moves the focus as the digit rules say', () => {

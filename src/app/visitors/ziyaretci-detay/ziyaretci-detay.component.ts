@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -19,6 +16,7 @@ import { ErrorService } from '../../core/feedback/error.service';
 import { KAVROLIT_DATE_API_FORMAT } from '../../core/shared/date-formats';
 import { formatDigits } from '../../core/shared/local-iso';
 import { ZiyaretciPlanRecord } from '../visitors.records';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'ziyaretci-detay.component';
 
@@ -66,7 +64,7 @@ export function ziyaretciDetayItems(model: ZiyaretciPlanRecord | null): Ziyaretc
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZiyaretciDetayComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly report = inject(ErrorService).reporter(SOURCE);
 
   readonly model = input<ZiyaretciPlanRecord | null>(null);

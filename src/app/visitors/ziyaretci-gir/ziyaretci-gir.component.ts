@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -23,6 +20,7 @@ import { CredentialService } from '../../core/session/credential.service';
 import { DateFieldComponent } from '../../frame/ui/date-field/date-field.component';
 import { ZiyaretciService } from '../ziyaretci.service';
 import { createZiyaretGirForm, ziyaretciSaveBody, ziyaretGirRefusal } from './ziyaretci-gir.logic';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'ziyaretci-gir.component';
 
@@ -51,7 +49,7 @@ const SOURCE = 'ziyaretci-gir.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZiyaretciGirComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly credentialService = inject(CredentialService);
   private readonly toastService = inject(ToastService);
   private readonly report = inject(ErrorService).reporter(SOURCE);

@@ -8,23 +8,20 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  ViewDidEnter,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewDidEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, informationCircleOutline } from 'ionicons/icons';
@@ -49,6 +46,7 @@ import { ZiyaretciFiltreleComponent } from '../ziyaretci-filtrele/ziyaretci-filt
 import { ZiyaretciService } from '../ziyaretci.service';
 import { ZiyaretciPlanRecord } from '../visitors.records';
 import { readZiyaretciler, ziyaretciRow } from './ziyaretci.logic';
+import { injectModalController } from '../../core/overlays';
 
 const SOURCE = 'ziyaretci.component';
 
@@ -82,7 +80,7 @@ const SOURCE = 'ziyaretci.component';
 export class ZiyaretciComponent implements ViewDidEnter {
   private readonly menuGate = inject(MenuGate);
   private readonly credentialService = inject(CredentialService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly confirmService = inject(ConfirmService);
   private readonly toastService = inject(ToastService);
   private readonly report = inject(ErrorService).reporter(SOURCE);

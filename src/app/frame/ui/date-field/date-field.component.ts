@@ -12,7 +12,8 @@ import {
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonButton, IonPopover } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { TranslateService } from '@ngx-translate/core';
 import { toDate } from '../../../core/shared/date-formats';
 import { formatDigits, toLocalIso } from '../../../core/shared/local-iso';

@@ -1,6 +1,5 @@
 import { Directive, OnInit, inject, input, signal, viewChildren } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ErrorService } from '../../../core/feedback/error.service';
@@ -8,6 +7,7 @@ import { toDate } from '../../../core/shared/date-formats';
 import { DayRangeFilterResult } from '../../../core/shared/date-range';
 import { toLocalIso } from '../../../core/shared/local-iso';
 import { DateFieldComponent } from '../date-field/date-field.component';
+import { injectModalController } from '../../../core/overlays';
 
 /** Both days of a range filter form, as local ISO texts with the offset. */
 export function createFiltreForm(
@@ -31,7 +31,7 @@ export function createFiltreForm(
  */
 @Directive()
 export abstract class DayRangeFilter implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly errorService = inject(ErrorService);
 
   readonly baslangicTarihi = input<string | null>(null);

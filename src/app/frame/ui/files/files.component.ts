@@ -9,18 +9,14 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonIcon,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import type { ActionSheetButton } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline, trashOutline } from 'ionicons/icons';
@@ -45,6 +41,7 @@ import {
   stampOwnerId,
   titleCase,
 } from './files.logic';
+import { injectActionSheetController, injectModalController } from '../../../core/overlays';
 
 const SOURCE = 'files.component';
 
@@ -108,8 +105,8 @@ export class FilesComponent implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly modalController = inject(ModalController);
+  private readonly actionSheetController = injectActionSheetController();
+  private readonly modalController = injectModalController();
   private readonly camera = inject(Camera);
   private readonly appFiles = inject(AppFiles);
   private readonly router = inject(Router);

@@ -12,16 +12,13 @@ import {
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -29,6 +26,7 @@ import { ErrorService } from '../../../core/feedback/error.service';
 import { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
 import { NoticeRecord } from '../../../core/push/notice.record';
 import { handleLinkTap, noticeBodyFragment } from './notice-links';
+import { injectModalController } from '../../../core/overlays';
 
 const SOURCE = 'global-notice.component';
 
@@ -59,7 +57,7 @@ export class GlobalNoticeComponent implements AfterViewInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly doc = inject(DOCUMENT);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly report = inject(ErrorService).reporter(SOURCE);
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of } from 'rxjs';
 import { NoticeRecord } from '../../../core/push/notice.record';
 import { CredentialService } from '../../../core/session/credential.service';

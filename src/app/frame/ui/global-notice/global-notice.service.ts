@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { NoticeRecord } from '../../../core/push/notice.record';
 import { CredentialService } from '../../../core/session/credential.service';
 import { StorageService } from '../../../core/session/storage.service';
 import { SharedService } from '../../../core/shared/shared.service';
 import { GlobalNoticeComponent } from './global-notice.component';
+import { injectModalController } from '../../../core/overlays';
 
 /** Local-storage key of a notice's shown-flag. */
 export function noticeShownKey(duyuruID: unknown): string {
@@ -15,7 +15,7 @@ export function noticeShownKey(duyuruID: unknown): string {
 /** The notice pop-up: opening it, and the check for a server notice not yet shown on this phone. */
 @Injectable({ providedIn: 'root' })
 export class GlobalNoticeService {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly credentialService = inject(CredentialService);
   private readonly sharedService = inject(SharedService);
   private readonly storage = inject(StorageService);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ErrorService } from '../../../core/feedback/error.service';
 import { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
@@ -78,8 +78,7 @@ describe('TermsComponent', () => {
   ])('$button closes the modal with $result', async ({ button, result }) => {
     const { el } = render({ sozlesme: { degeri: '' }, showAccept: true, showTitle: false });
     (el.querySelector(button) as HTMLElement).click();
-    await Promise.resolve();
-    expect(dismissed).toEqual([result]);
+    await vi.waitFor(() => expect(dismissed).toEqual([result]));
   });
 
   it('closes through its own modal when the controller hands it one', async () => {

@@ -1,21 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
 import { handleLinkTap } from '../global-notice/notice-links';
 import { SozlesmeRecord } from './terms.records';
+import { injectModalController } from '../../../core/overlays';
 
 /**
  * The contract or privacy text modal. The accept button closes it with true, the close
@@ -40,7 +38,7 @@ import { SozlesmeRecord } from './terms.records';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly inAppBrowser = inject(InAppBrowserService);
 
   readonly sozlesme = input<SozlesmeRecord | null | undefined>(undefined);

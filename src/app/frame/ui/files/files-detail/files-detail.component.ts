@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, downloadOutline } from 'ionicons/icons';
@@ -23,6 +20,7 @@ import {
 } from '../../file-operation/file-rules';
 import { DosyaRecord } from '../dosya.records';
 import { fileTypeIcon, titleCase } from '../files.logic';
+import { injectModalController } from '../../../../core/overlays';
 
 const SOURCE = 'files-detail.component';
 
@@ -46,7 +44,7 @@ const SOURCE = 'files-detail.component';
 export class FilesDetailComponent {
   readonly item = input<DosyaRecord>();
 
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = injectModalController();
   private readonly appFiles = inject(AppFiles);
   private readonly opener = inject(FileOpener);
   private readonly platform = inject(PlatformInfo);

@@ -1,0 +1,67 @@
+import { Component, Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { injectLazyController } from './overlays';
+
+@Injectable({ providedIn: 'root' })
+class RootController {
+  readonly name: string = 'root';
+  async create(label: string): Promise<string> {
+    return `${this.name}:${label}`;
+  }
+}
+
+// Like the toolkit's modal controller: nothing provides it unless someone does.
+@Injectable()
+class UnprovidedController {
+  async create(label: string): Promise<string> {
+    return `made:${label}`;
+  }
+}
+
+describe('injectLazyController', () => {
+  it('loads the controller once, on the first call, and forwards calls and results', async () => {
+    const load = vi.fn(async () => RootController);
+    const lazy = TestBed.runInInjectionContext(() => injectLazyController(load));
+    expect(load).not.toHaveBeenCalled();
+    expect(await lazy.create('a')).toBe('root:a');
+    expect(await lazy.create('b')).toBe('root:b');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the caller's own provider, as inject would (a component's test double)", async () => {
+    const double = { name: 'double', create: vi.fn(async (label: string) => `double:${label}`) };
+    @Component({ template: '', providers: [{ provide: RootController, useValue: double }] })
+    class Caller {
+      readonly controller = injectLazyController(async () => RootController);
+    }
+    const caller = TestBed.createComponent(Caller).componentInstance;
+    expect(await caller.controller.create('x')).toBe('double:x');
+    expect(double.create).toHaveBeenCalledWith('x');
+  });
+
+  it('makes a controller nobody provides, one for the whole app', async () => {
+    const first = TestBed.runInInjectionContext(() =>
+      injectLazyController(async () => UnprovidedController),
+    );
+    const second = TestBed.runInInjectionContext(() =>
+      injectLazyController(async () => UnprovidedController),
+    );
+    expect(await first.create('a')).toBe('made:a');
+    const spy = vi.spyOn(UnprovidedController.prototype, 'create');
+    await second.create('b');
+    await first.create('c');
+    // Both callers reach the same instance.
+    expect(new Set(spy.mock.contexts).size).toBe(1);
+  });
+
+  it('lets a failed load reach the caller and tries again at the next call', async () => {
+    const load = vi
+      .fn<() => Promise<typeof RootController>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(RootController);
+    const lazy = TestBed.runInInjectionContext(() => injectLazyController(load));
+    await expect(lazy.create('a')).rejects.toThrow('offline');
+    expect(await lazy.create('b')).toBe('root:b');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
