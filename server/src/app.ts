@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import { ApiEndpoints, ApiMethods } from '../../src/app/core/api-endpoints';
-import { Controls, registerControls } from './controls';
+import { Controls, registerControls, reshapeReply } from './controls';
 import { Store, type Session } from './store';
 import { registerAreas } from './areas';
 import { BODY_LIMIT, Refusal, UPLOAD_BODY_LIMIT, type StandIn } from './stand-in';
@@ -89,7 +89,7 @@ export async function buildServer(
           return reply.code(401).send({ message: 'Unauthorized' });
         }
         try {
-          const value = await handler({
+          let value = await handler({
             req,
             reply,
             store,
@@ -99,6 +99,7 @@ export async function buildServer(
             body: req.body ?? {},
           });
           if (reply.sent) return reply;
+          if (fault?.reshape) value = reshapeReply(value ?? null, fault.reshape);
           // Bare values (null, booleans, texts) go as JSON values, like the real server.
           return reply
             .type('application/json; charset=utf-8')

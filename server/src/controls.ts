@@ -13,6 +13,28 @@ export interface Fault {
   delay?: number;
   /** How many requests it applies to (1 unless given). */
   times?: number;
+  /**
+   * Answers the real reply in a wrong shape: "swap" puts a record in a list and takes a
+   * list's first item as the record; "numbersAsText" turns every number into its text.
+   */
+  reshape?: 'swap' | 'numbersAsText';
+}
+
+/** The real reply in the wrong shape a fault asks for. */
+export function reshapeReply(value: unknown, reshape: NonNullable<Fault['reshape']>): unknown {
+  if (reshape === 'swap') {
+    if (Array.isArray(value)) return value[0] ?? {};
+    return [value];
+  }
+  const texts = (v: unknown): unknown => {
+    if (typeof v === 'number') return String(v);
+    if (Array.isArray(v)) return v.map(texts);
+    if (v && typeof v === 'object') {
+      return Object.fromEntries(Object.entries(v).map(([k, item]) => [k, texts(item)]));
+    }
+    return v;
+  };
+  return texts(value);
 }
 
 export interface RecordedRequest {
