@@ -162,6 +162,22 @@ test('records what each request carried and forgets it at a reset, with the data
   assert.deepEqual(seen[1].query, { kullaniciID: '101', ara: 'a+b' });
   assert.equal(seen[1].headers['tesis-id'], '1');
   assert.deepEqual(seen[2].body, { dilID: 1 });
+  assert.ok(
+    seen.every((r: { answered?: boolean }) => r.answered),
+    'each is marked answered',
+  );
+
+  store.db['auth'].magazaVersiyonu = '99.0.0';
+  const read = () =>
+    app.inject({
+      method: 'GET',
+      url: '/' + ApiEndpoints.GetNotice,
+      headers: { authorization: 'Bearer ' + token },
+    });
+  // A reset that keeps the sessions renews the data and keeps the token.
+  await app.inject({ method: 'POST', url: '/__test/reset', payload: { keepSessions: true } });
+  assert.equal(store.db['auth'].magazaVersiyonu, '11.8.0');
+  assert.equal((await read()).statusCode, 200);
 
   store.db['auth'].magazaVersiyonu = '99.0.0';
   await app.inject({ method: 'POST', url: '/__test/reset' });
