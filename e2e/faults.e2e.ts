@@ -53,6 +53,22 @@ const KINDS: FaultKind[] = [
 
 const loadingOn = (page: Page) => page.locator('lib-loading.page-loader .page-loading.is-loading');
 
+/** Uncaught errors of the page: thrown ones and those Angular's handler writes. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    // The browser's own line for a failed request is no error of the app.
+    // So is the policy's line for a server text's inline handler it blocked (the fixtures
+    // check the policy's reports).
+    const text = message.text();
+    if (
+      message.type() === 'error' &&
+      !/^Failed to load resource/.test(text) &&
+      !/Content Security Policy/.test(text)
+    ) {
+      errors.push(`console: ${text}`);
+    }
   });
   return errors;
 }
