@@ -3,7 +3,8 @@ import { expect, test } from './support/fixtures';
 import { OPERATIONS, sentTo, type OperationRow } from './support/operations';
 import { signInDirect } from './support/session';
 
-test.use({ locale: 'tr-TR' });
+// The consent text carries an inline handler on purpose; the policy blocks it.
+test.use({ locale: 'tr-TR', blockedByCsp: ['script-src-attr'] });
 
 // Every control that sends something, from the operations table: a double tap sends once.
 const SENDING = (Object.entries(OPERATIONS) as [ApiEndpointKey, OperationRow][]).filter(
@@ -41,7 +42,7 @@ test('a double tap on share of the account statement writes one file', async ({
 }) => {
   await standIn.setFrameData({ notices: [] });
   await signInDirect(page);
-  await page.goto('/app/hesap-hareketleri');
+  await page.goto('/app/hesap-hareketleri/2024-03-01/2024-03-31');
   const list = page.locator('app-hesap-hareketleri');
   await expect(list.locator('.hh-card').first()).toBeVisible();
   await list.locator('ion-fab > ion-fab-button').click();

@@ -5,7 +5,8 @@ import { OPERATIONS, calledOperations, sentTo, type OperationRow } from './suppo
 import { appStoreValue, signInDirect } from './support/session';
 import type { Fault, StandIn } from './support/stand-in';
 
-test.use({ locale: 'tr-TR' });
+// The consent text carries an inline handler on purpose; the policy blocks it.
+test.use({ locale: 'tr-TR', blockedByCsp: ['script-src-attr'] });
 
 // The e2e build's read time limit (src/testing/hosts/read-timeout.ts).
 const READ_LIMIT_MS = 3_000;
@@ -101,6 +102,7 @@ async function walk(
   await standIn.fault({ path, times: 3, ...kind.fault });
   errors.length = 0;
 
+  if (row.freshSession) await signInDirect(page);
   await row.reach!({ page, standIn });
   if (row.send) await row.send(page).click();
   // Sent and answered (a delayed answer only comes after the app's time limit).
@@ -121,8 +123,17 @@ async function walk(
     expect(await appStoreValue(page, 'user'), `${label}: session kept`).not.toBeNull();
   }
   expect(await somethingShown(page), `${label}: something shown`).toBe(true);
-  for (const { field, value } of row.typed?.(page) ?? []) {
-    await expect(field, `${label}: typed text kept`).toHaveValue(value);
+  const typed = row.typed?.(page) ?? [];
+  if (typed.length && kind.fault.status !== 401) {
+    // The error screen's retry brings back the form as the resident left it.
+    if (new URL(page.url()).pathname === '/info') {
+      await page.locator('app-info .info-retry').click();
+      await expect(page, `${label}: back from the error screen`).not.toHaveURL(/\/info\?/);
+    }
+    for (const { field, value } of typed) {
+      await expect(field, `${label}: typed text shown`).toBeVisible();
+      await expect(field, `${label}: typed text kept`).toHaveValue(value);
+    }
   }
   if (row.success && kind.fault.reshape !== 'numbersAsText') {
     await expect(

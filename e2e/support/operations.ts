@@ -29,6 +29,8 @@ export interface OperationRow {
   /** Steps not walked yet, and why; the lead finishes these rows. */
   pending?: string;
   signedOut?: boolean;
+  /** Each walk signs in anew (the steps change the stored session, as the unit switch does). */
+  freshSession?: boolean;
   /** The text fields the resident filled before sending, which must keep their values. */
   typed?: (page: Page) => { field: Locator; value: string }[];
   /** What the screen shows on success, which no fault may show. */
@@ -273,6 +275,7 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
   GetKullaniciBolumBilgisi: {
     screen: '/app/dashboard',
     steps: 'open the dashboard, pick a unit of the other facility in the unit switch',
+    freshSession: true,
     reach: async ({ page }) => {
       await page.goto('/app/dashboard');
       await page.locator('app-tesis-degistir ion-select').click();
@@ -712,6 +715,103 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
     screen: '/app/kararlar-listesi/:kararID',
     steps: 'open a decision',
     reach: open('/app/kararlar-listesi/1'),
+  },
+
+  // Payments: PENDING until their screens land (see PAYMENT_PENDING).
+  GetOnlineOdemeV4: {
+    screen: '/app/online-odeme-yeni/:selectedHesapID',
+    steps: 'open the newer payment flow of an account (the debts load)',
+    pending: PAYMENT_PENDING,
+  },
+  GetOdenmemisBorcBilgileriAltHesapli: {
+    screen: '/app/online-odeme-yeni/:selectedHesapID',
+    steps: 'open the newer flow of an account with sub-accounts',
+    pending: PAYMENT_PENDING,
+  },
+  GetSanalPosOdemeAltHesapliDurum: {
+    screen: '/app/online-odeme-yeni/odeme-sonuc',
+    steps: 'come back from the bank page (the result is asked)',
+    pending: PAYMENT_PENDING,
+  },
+  GetSanalPosBolumHesaplari: {
+    screen: '/app/online-odeme-yeni/:selectedHesapID',
+    steps: 'open the newer flow (the unit accounts load)',
+    pending: PAYMENT_PENDING,
+  },
+  GetSanalPosBankaBilgileri: {
+    screen: '/app/online-odeme-yeni/odeme-ozeti',
+    steps: 'open the payment summary',
+    pending: PAYMENT_PENDING,
+  },
+  HareketleriIslePostEdilecekBankaBilgileriGetirV4: {
+    screen: '/app/online-odeme-yeni/odemeWithCard',
+    steps: 'fill the card form, tap pay',
+    pending: PAYMENT_PENDING,
+  },
+  OdemeFormuKaydedildi: {
+    screen: '/app/online-odeme-yeni/odemeWithCard',
+    steps: 'fill the card form, tap pay (the form is recorded)',
+    pending: PAYMENT_PENDING,
+  },
+  PayTRBINSorgula: {
+    screen: '/app/online-odeme-yeni/odemeWithCard',
+    steps: 'type the first card digits',
+    pending: PAYMENT_PENDING,
+  },
+  PayTRTaksitOranlariV2: {
+    screen: '/app/online-odeme-yeni/odemeWithCard',
+    steps: 'type the card number (installment rates load)',
+    pending: PAYMENT_PENDING,
+  },
+  GetSanalPosSozlesmesi: {
+    screen: '/app/online-odeme-yeni/odemeWithCard',
+    steps: 'open the contract text of the card form',
+    pending: PAYMENT_PENDING,
+  },
+  GetOdenmemisBorcBilgileriEski: {
+    screen: '/app/online-odeme/:selectedHesapID',
+    steps: 'open the older payment flow of an account',
+    pending: PAYMENT_PENDING,
+  },
+  GetOdenmemisBorcBilgileriAltHesapliEski: {
+    screen: '/app/online-odeme/:selectedHesapID',
+    steps: 'open the older flow of an account with sub-accounts',
+    pending: PAYMENT_PENDING,
+  },
+  GetSanalPosOdemeAltHesapliDurumEski: {
+    screen: '/app/online-odeme/odeme-sonuc',
+    steps: 'come back from the bank page in the older flow',
+    pending: PAYMENT_PENDING,
+  },
+  GetSanalPosBankaBilgileriEski: {
+    screen: '/app/online-odeme/odeme-ozeti',
+    steps: 'open the older payment summary',
+    pending: PAYMENT_PENDING,
+  },
+  GetBolumHesaplariEski: {
+    screen: '/app/online-odeme/:selectedHesapID',
+    steps: 'open the older flow (the unit accounts load)',
+    pending: PAYMENT_PENDING,
+  },
+  OnlineOdemeBitirEski: {
+    screen: '/app/online-odeme/odemeWithCard',
+    steps: 'fill the older card form, tap pay',
+    pending: PAYMENT_PENDING,
+  },
+  BankayaGidildiIsaretleEski: {
+    screen: '/app/online-odeme/odemeWithCard',
+    steps: 'tap pay: the hand-off to the bank is marked',
+    pending: PAYMENT_PENDING,
+  },
+  PayTRBINSorgulaEski: {
+    screen: '/app/online-odeme/odemeWithCard',
+    steps: 'type the first card digits in the older form',
+    pending: PAYMENT_PENDING,
+  },
+  PayTRTaksitOranlariEski: {
+    screen: '/app/online-odeme/odemeWithCard',
+    steps: 'type the card number in the older form',
+    pending: PAYMENT_PENDING,
   },
 };
 
