@@ -4,7 +4,7 @@ import { OPERATIONS, sentTo, type OperationRow } from './support/operations';
 import { signInDirect } from './support/session';
 
 // The consent text carries an inline handler on purpose; the policy blocks it.
-test.use({ locale: 'tr-TR', blockedByCsp: ['script-src-attr'] });
+test.use({ locale: 'tr-TR', blockedByCsp: ['script-src-attr'], actionTimeout: 7_000 });
 
 // Every control that sends something, from the operations table: a double tap sends once.
 const SENDING = (Object.entries(OPERATIONS) as [ApiEndpointKey, OperationRow][]).filter(
@@ -23,10 +23,13 @@ for (const [key, row] of SENDING) {
     await control.dblclick();
 
     await expect
-      .poll(async () => {
-        const sent = await sentTo(standIn, path);
-        return sent.length > 0 && sent.every((r) => r.answered);
-      })
+      .poll(
+        async () => {
+          const sent = await sentTo(standIn, path);
+          return sent.length > 0 && sent.every((r) => r.answered);
+        },
+        { intervals: [50, 100, 200] },
+      )
       .toBe(true);
     await expect(page.locator('lib-loading.page-loader .page-loading.is-loading')).toHaveCount(0);
     if (row.success) {

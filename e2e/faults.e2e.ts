@@ -6,7 +6,7 @@ import { appStoreValue, signInDirect } from './support/session';
 import type { Fault, StandIn } from './support/stand-in';
 
 // The consent text carries an inline handler on purpose; the policy blocks it.
-test.use({ locale: 'tr-TR', blockedByCsp: ['script-src-attr'] });
+test.use({ locale: 'tr-TR', blockedByCsp: ['script-src-attr'], actionTimeout: 7_000 });
 
 // The e2e build's read time limit (src/testing/hosts/read-timeout.ts).
 const READ_LIMIT_MS = 3_000;
@@ -112,7 +112,11 @@ async function walk(
         const sent = await sentTo(standIn, path);
         return sent.length > 0 && sent.every((r) => r.answered);
       },
-      { message: `${label}: sent and answered`, timeout: READ_LIMIT_MS + 5_000 },
+      {
+        message: `${label}: sent and answered`,
+        timeout: READ_LIMIT_MS + 5_000,
+        intervals: [50, 100, 200],
+      },
     )
     .toBe(true);
   await expect(loadingOn(page), `${label}: overlay off`).toHaveCount(0);

@@ -89,6 +89,18 @@ async function quickEntry(page: Page, menuID: number): Promise<void> {
   await page.locator(`ion-popover app-tab-menu ion-item[data-menu-id="${menuID}"]`).click();
 }
 
+async function pickUnit(page: Page, label: string): Promise<void> {
+  await page.locator('app-tesis-degistir ion-select').click();
+  await page.locator('ion-action-sheet button', { hasText: label }).click();
+}
+
+/** Switches the session to the unit of the facility that books venues by free time. */
+async function switchToFreeTimeFacility(page: Page): Promise<void> {
+  await page.goto('/app/dashboard');
+  await pickUnit(page, 'Kavrolit Vadi Konutları - C1/3');
+  await expect(page.locator('app-dashboard .talep-counter .counter-value')).toHaveText('1');
+}
+
 // PENDING rows: the table names them so the check for missing rows holds, but the suite
 // does not walk them yet. The "rows still pending" test lists them in every run.
 const PAYMENT_PENDING = 'its payment screen is being built; add the steps once it lands';
@@ -278,10 +290,7 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
     freshSession: true,
     reach: async ({ page }) => {
       await page.goto('/app/dashboard');
-      await page.locator('app-tesis-degistir ion-select').click();
-      await page
-        .locator('ion-action-sheet button', { hasText: 'Kavrolit Vadi Konutları - C1/3' })
-        .click();
+      await pickUnit(page, 'Kavrolit Vadi Konutları - C1/3');
     },
   },
   GetDashboardHesapDetail: {
@@ -590,8 +599,12 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
   },
   GetMekanRezervasyonlari: {
     screen: '/app/rezervasyonlar',
-    steps: 'open my reservations',
-    reach: open('/app/rezervasyonlar'),
+    steps: 'switch to the unit of the free-time facility, open my reservations',
+    freshSession: true,
+    reach: async ({ page }) => {
+      await switchToFreeTimeFacility(page);
+      await page.goto('/app/rezervasyonlar');
+    },
   },
   GetMekanlar: {
     screen: '/app/rezervasyonlar/mekan-ara',
@@ -629,31 +642,51 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
   },
   CancelMekanRezervasyonSeans: {
     screen: '/app/rezervasyonlar',
-    steps: 'cancel a booked session of my reservations',
-    pending: RESERVATION_PENDING,
+    steps: 'open my reservations, tap cancel on a booked session, answer "Evet"',
+    reach: async ({ page }) => {
+      await page.goto('/app/rezervasyonlar');
+      await page
+        .locator('app-rezervasyonlar .rez-card .iptal-button:not([aria-disabled="true"])')
+        .first()
+        .click();
+    },
+    send: (page) => alertButton(page, 'Evet'),
+    success: 'Rezevasyon iptal edildi.',
   },
   CancelMekanezervasyon: {
     screen: '/app/rezervasyonlar',
-    steps: 'cancel a free-time booking of my reservations (free-time facility)',
-    pending: RESERVATION_PENDING,
+    steps: 'switch to the free-time facility, open my reservations, cancel an own booking',
+    freshSession: true,
+    reach: async ({ page }) => {
+      await switchToFreeTimeFacility(page);
+      await page.goto('/app/rezervasyonlar');
+      await page
+        .locator('app-rezervasyonlar ion-item-group')
+        .first()
+        .locator('.rez-card .iptal-button')
+        .first()
+        .click();
+    },
+    send: (page) => alertButton(page, 'Evet'),
+    success: 'Rezevasyon iptal edildi.',
   },
 
   // Accounts, reports, documents, directory.
   GetBolumHesaplari: {
     screen: '/app/hesap-hareketleri',
-    steps: 'open the account movements',
-    reach: open('/app/hesap-hareketleri'),
+    steps: 'open the account movements of a period',
+    reach: open('/app/hesap-hareketleri/2024-03-01/2024-03-31'),
   },
   GetHesapHareketleri: {
     screen: '/app/hesap-hareketleri',
-    steps: 'open the account movements',
-    reach: open('/app/hesap-hareketleri'),
+    steps: 'open the account movements of a period',
+    reach: open('/app/hesap-hareketleri/2024-03-01/2024-03-31'),
   },
   GetTahsilatMakbuzu: {
     screen: '/app/hesap-hareketleri (movement detail)',
     steps: 'open the account movements, tap a movement, tap the receipt',
     reach: async ({ page }) => {
-      await page.goto('/app/hesap-hareketleri');
+      await page.goto('/app/hesap-hareketleri/2024-03-01/2024-03-31');
       await page.locator('app-hesap-hareketleri .hh-card').first().click();
       const detail = page.locator('app-hesap-hareketleri-detay');
       await detail.locator('ion-fab > ion-fab-button').click();
