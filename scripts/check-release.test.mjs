@@ -4,7 +4,11 @@ import { releaseProblems, sampleSignIns } from './check-release.mjs';
 
 const index =
   '<head><meta http-equiv="Content-Security-Policy" content="default-src \'self\'"></head>';
-const clean = { 'index.html': index, 'main-ABC.js': 'console.log(1)', 'styles-X.css': 'a{}' };
+const clean = {
+  'index.html': index,
+  'main-ABC.js': 'message:`No answer within 30 s`',
+  'styles-X.css': 'a{}',
+};
 const signIns = sampleSignIns({
   kullanicilar: [{ kullaniciAdi: 'ayse.yilmaz', sifre: 'Deneme123', email: 'ayse@example.com' }],
 });
@@ -22,6 +26,8 @@ describe('release build check', () => {
       [{ 'chunk-3.js': 'username:"ayse.yilmaz"' }, /sample sign-in "ayse.yilmaz"/],
       [{ 'chunk-4.js': 'password:"Deneme123"' }, /sample sign-in "Deneme123"/],
       [{ 'index.html': '<head></head>' }, /no Content-Security-Policy/],
+      // The e2e build's short read limit.
+      [{ 'main-ABC.js': 'message:`No answer within 3 s`' }, /no 30 s read time limit/],
     ]) {
       assert.match(releaseProblems({ ...clean, ...extra }, signIns).join('\n'), expected);
     }

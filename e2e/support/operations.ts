@@ -101,10 +101,19 @@ async function switchToFreeTimeFacility(page: Page): Promise<void> {
   await expect(page.locator('app-dashboard .talep-counter .counter-value')).toHaveText('1');
 }
 
+const summary = (page: Page) => page.locator('ion-modal app-rezervasyon-ozet');
+
+/** Opens the sessions of the session-booked meeting room. */
+async function openSessions({ page }: Walk): Promise<void> {
+  await page.goto('/app/rezervasyonlar/mekan-ara');
+  await page.locator('app-mekan-ara .mekan-card', { hasText: 'Toplantı Salonu' }).last().click();
+  await expect(page.locator('app-rezervasyon-olustur .seans-card')).toHaveCount(2);
+}
+
 // PENDING rows: the table names them so the check for missing rows holds, but the suite
 // does not walk them yet. The "rows still pending" test lists them in every run.
 const PAYMENT_PENDING = 'its payment screen is being built; add the steps once it lands';
-const RESERVATION_PENDING = 'the booking steps (pickers, summary) are not walked yet';
+const RESERVATION_PENDING = 'the free-time booking steps (time pickers) are not walked yet';
 
 /**
  * Every server operation the app calls, by its `ApiEndpoints` key. The fault suite walks
@@ -627,13 +636,23 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
   },
   GetMekanRezervasyonSeansKonrol: {
     screen: '/app/rezervasyonlar/seans-olustur',
-    steps: 'tap a session venue, pick a session (the check runs before the summary)',
-    pending: RESERVATION_PENDING,
+    steps: 'open the venue search, tap a session venue, tap a bookable session',
+    reach: openSessions,
+    send: (page) => page.locator('app-rezervasyon-olustur .seans-card').first(),
   },
   CreateMekanRezervasyonSeans: {
-    screen: '/app/rezervasyonlar/rezervasyon-ozet',
-    steps: 'pick a session, confirm the summary',
-    pending: RESERVATION_PENDING,
+    screen: '/app/rezervasyonlar/seans-olustur (summary)',
+    steps: 'tap a session venue and a bookable session, type a note, tap save in the summary',
+    reach: async (walk) => {
+      await openSessions(walk);
+      await walk.page.locator('app-rezervasyon-olustur .seans-card').first().click();
+      await summary(walk.page).locator('.ozet-aciklama textarea').fill('Yönetim toplantısı');
+    },
+    send: (page) => summary(page).getByRole('button', { name: 'Kaydet' }),
+    typed: (page) => [
+      { field: summary(page).locator('.ozet-aciklama textarea'), value: 'Yönetim toplantısı' },
+    ],
+    success: 'Rezervasyonunuz oluşturulmuştur.',
   },
   CreateMekanRezervasyon: {
     screen: '/app/rezervasyonlar/rezervasyon-olustur',
