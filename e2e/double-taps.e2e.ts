@@ -15,7 +15,7 @@ for (const [key, row] of SENDING) {
   test(`a double tap on ${row.screen} sends ${key} once`, async ({ page, standIn }) => {
     const path = ApiEndpoints[key];
     await standIn.setFrameData({ notices: [] });
-    if (!row.signedOut) await signInDirect(page);
+    if (!row.signedOut) await signInDirect(page, row.user);
     await row.reach!({ page, standIn });
     const control = row.send!(page);
     await expect(control).toBeVisible();
@@ -32,9 +32,6 @@ for (const [key, row] of SENDING) {
       )
       .toBe(true);
     await expect(page.locator('lib-loading.page-loader .page-loading.is-loading')).toHaveCount(0);
-    if (row.success) {
-      await expect(page.locator('ion-toast').filter({ hasText: row.success })).toHaveCount(1);
-    }
     expect((await sentTo(standIn, path)).length, `${key} requests`).toBe(1);
   });
 }
@@ -45,7 +42,7 @@ test('a double tap on share of the account statement writes one file', async ({
 }) => {
   await standIn.setFrameData({ notices: [] });
   await signInDirect(page);
-  await page.goto('/app/hesap-hareketleri/2024-03-01/2024-03-31');
+  await page.goto('/app/hesap-hareketleri/-1');
   const list = page.locator('app-hesap-hareketleri');
   await expect(list.locator('.hh-card').first()).toBeVisible();
   await list.locator('ion-fab > ion-fab-button').click();

@@ -29,6 +29,8 @@ export interface OperationRow {
   /** Steps not walked yet, and why; the lead finishes these rows. */
   pending?: string;
   signedOut?: boolean;
+  /** The resident signed in (the sample resident unless given). */
+  user?: string;
   /** Each walk signs in anew (the steps change the stored session, as the unit switch does). */
   freshSession?: boolean;
   /** The text fields the resident filled before sending, which must keep their values. */
@@ -71,6 +73,7 @@ const forgot = (page: Page) => page.locator('app-forgot-password');
 const refresh = (page: Page) => page.locator('app-password-refresh');
 const sms = (page: Page) => page.locator('app-sms-login');
 const smsPhone = (page: Page) => sms(page).locator('ion-input[name=telNo] input');
+const blokForm = (page: Page) => page.locator('ion-modal app-blok-randevu-gir');
 const talepForm = (page: Page) => page.locator('ion-modal app-talep-gir');
 const campaignCard = (page: Page, title: string) =>
   page.locator('app-kampanyalar .kampanya-card', { hasText: title });
@@ -217,7 +220,13 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
     reach: async ({ page }) => {
       await signInAs(page, 'mehmet.kaya');
       const modal = page.locator('app-kvkk-onay');
-      await modal.locator('.kvkk-check').click();
+      await expect(modal.locator('.kvkk-text h3')).toBeVisible();
+      await expect(async () => {
+        await modal.locator('.kvkk-check').click();
+        await expect(modal.locator('.kvkk-save')).not.toHaveAttribute('aria-disabled', 'true', {
+          timeout: 1_000,
+        });
+      }).toPass({ timeout: 7_000 });
     },
     send: (page) => page.locator('app-kvkk-onay .kvkk-save'),
   },
@@ -581,17 +590,21 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
     reach: async ({ page }) => {
       await page.goto('/app/dashboard');
       await quickEntry(page, 228);
-      const form = page.locator('ion-modal app-blok-randevu-gir');
-      await expect(form.locator('ion-select')).toContainText('Asansör Kullanımı');
+      await choose(page, blokForm(page), 'ion-select', 'Asansör Kullanımı');
     },
     send: (page) =>
       page.locator('ion-modal app-blok-randevu-gir').getByRole('button', { name: 'Kaydet' }),
   },
   DeleteBlokRandevu: {
     screen: '/app/blok-randevulari',
-    steps: 'tap cancel on a booking, answer "Evet"',
+    steps: 'book an appointment, tap cancel on it in the list, answer "Evet"',
     reach: async ({ page }) => {
-      await page.goto('/app/blok-randevulari');
+      // The sample bookings are past; book one first.
+      await page.goto('/app/dashboard');
+      await quickEntry(page, 228);
+      await choose(page, blokForm(page), 'ion-select', 'Asansör Kullanımı');
+      await blokForm(page).getByRole('button', { name: 'Kaydet' }).click();
+      await expect(page).toHaveURL(/\/app\/blok-randevulari$/);
       await page.locator('app-blok-randevulari .row-cancel').first().click();
     },
     send: (page) => alertButton(page, 'Evet'),
@@ -694,18 +707,18 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
   GetBolumHesaplari: {
     screen: '/app/hesap-hareketleri',
     steps: 'open the account movements of a period',
-    reach: open('/app/hesap-hareketleri/2024-03-01/2024-03-31'),
+    reach: open('/app/hesap-hareketleri/-1'),
   },
   GetHesapHareketleri: {
     screen: '/app/hesap-hareketleri',
     steps: 'open the account movements of a period',
-    reach: open('/app/hesap-hareketleri/2024-03-01/2024-03-31'),
+    reach: open('/app/hesap-hareketleri/-1'),
   },
   GetTahsilatMakbuzu: {
     screen: '/app/hesap-hareketleri (movement detail)',
     steps: 'open the account movements, tap a movement, tap the receipt',
     reach: async ({ page }) => {
-      await page.goto('/app/hesap-hareketleri/2024-03-01/2024-03-31');
+      await page.goto('/app/hesap-hareketleri/-1');
       await page.locator('app-hesap-hareketleri .hh-card').first().click();
       const detail = page.locator('app-hesap-hareketleri-detay');
       await detail.locator('ion-fab > ion-fab-button').click();
@@ -772,13 +785,14 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
   // Payments: PENDING until their screens land (see PAYMENT_PENDING).
   GetOnlineOdemeV4: {
     screen: '/app/online-odeme-yeni/:selectedHesapID',
-    steps: 'open the newer payment flow of an account (the debts load)',
-    pending: PAYMENT_PENDING,
+    steps: 'open the newer payment list of an account (its debts load)',
+    reach: open('/app/online-odeme-yeni/7001'),
   },
   GetOdenmemisBorcBilgileriAltHesapli: {
     screen: '/app/online-odeme-yeni/:selectedHesapID',
-    steps: 'open the newer flow of an account with sub-accounts',
-    pending: PAYMENT_PENDING,
+    steps: 'as a resident whose facility pays by sub-account, open the newer payment list',
+    user: 'can.ozturk',
+    reach: open('/app/online-odeme-yeni/7301'),
   },
   GetSanalPosOdemeAltHesapliDurum: {
     screen: '/app/online-odeme-yeni/odeme-sonuc',
@@ -787,13 +801,13 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
   },
   GetSanalPosBolumHesaplari: {
     screen: '/app/online-odeme-yeni/:selectedHesapID',
-    steps: 'open the newer flow (the unit accounts load)',
-    pending: PAYMENT_PENDING,
+    steps: 'open the newer payment list (the unit accounts load)',
+    reach: open('/app/online-odeme-yeni/7001'),
   },
   GetSanalPosBankaBilgileri: {
-    screen: '/app/online-odeme-yeni/odeme-ozeti',
-    steps: 'open the payment summary',
-    pending: PAYMENT_PENDING,
+    screen: '/app/online-odeme-yeni/:selectedHesapID',
+    steps: 'open the newer payment list (the banks load)',
+    reach: open('/app/online-odeme-yeni/7001'),
   },
   HareketleriIslePostEdilecekBankaBilgileriGetirV4: {
     screen: '/app/online-odeme-yeni/odemeWithCard',
