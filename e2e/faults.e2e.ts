@@ -9,7 +9,7 @@ import type { Fault, StandIn } from './support/stand-in';
 test.use({ locale: 'tr-TR', blockedByCsp: ['script-src-attr'], actionTimeout: 7_000 });
 
 // The e2e build's read time limit (src/testing/hosts/read-timeout.ts).
-const READ_LIMIT_MS = 3_000;
+const READ_LIMIT_MS = 2_000;
 
 interface FaultKind {
   name: string;
