@@ -730,10 +730,7 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
     steps: 'open income and expense, tap a row',
     reach: async ({ page }) => {
       await page.goto('/app/gelir-giderler');
-      await page
-        .locator('app-gelir-giderler ion-card, app-gelir-giderler ion-item')
-        .first()
-        .click();
+      await page.locator('app-gelir-giderler .gg-name').first().click();
     },
   },
   GetDokuman: {
