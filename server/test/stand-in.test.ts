@@ -127,7 +127,7 @@ test('a reshaping fault answers the real reply in the wrong shape', async () => 
 
   const record = await get(ApiEndpoints.GetOzlukBilgilerim);
   assert.ok(record && !Array.isArray(record));
-  await fault(ApiEndpoints.GetOzlukBilgilerim, "swap");
+  await fault(ApiEndpoints.GetOzlukBilgilerim, 'swap');
   assert.deepEqual(await get(ApiEndpoints.GetOzlukBilgilerim), [record]);
 
   await fault(ApiEndpoints.GetTelefonRehberi, 'numbersAsText');
