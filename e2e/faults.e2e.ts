@@ -52,7 +52,9 @@ const KINDS: FaultKind[] = [
   },
 ];
 
-const loadingOn = (page: Page) => page.locator('lib-loading.page-loader .page-loading.is-loading');
+// The app-wide overlay and any spinner of the screen shown (not those of pages kept hidden
+// in the stack).
+const loadingOn = (page: Page) => page.locator('.page-loading.is-loading:visible');
 
 /** Uncaught errors of the page: thrown ones and those Angular's handler writes. */
 function watchErrors(page: Page): string[] {
