@@ -727,10 +727,15 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
   },
   GetGelirGiderHareketDetay: {
     screen: '/app/gelir-giderler/detay/:hareketID/...',
-    steps: 'open income and expense, tap a row',
+    steps: 'open income and expense, tap the expense tab and a row',
     reach: async ({ page }) => {
       await page.goto('/app/gelir-giderler');
-      await page.locator('app-gelir-giderler .gg-name').first().click();
+      const list = page.locator('app-gelir-giderler');
+      await list
+        .locator('ion-segment-button')
+        .filter({ hasText: /^\s*Gider\s*$/i })
+        .click();
+      await list.locator('.gg-card', { hasText: 'Doğalgaz Gideri ~ Onarım' }).click();
     },
   },
   GetDokuman: {
