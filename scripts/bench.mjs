@@ -5,6 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -132,6 +133,62 @@ function groupOf(input) {
   m = path.match(/^src\/app\/([^/]+)\//);
   if (m) return `app: ${m[1]}/`;
   return path.startsWith('angular:') ? 'angular (generated)' : path;
+}
+
+// What the app's own start-up code must carry (the root module's pieces), and what each
+// costs: raw bytes from the stats; gzip of the piece's sources minified and compressed on
+// their own (an estimate: inside the bundle they share the compressor's window).
+const FLOOR = [
+  ['the four translation tables', /^src\/app\/i18n\//],
+  ['their locale data (@angular/common/locales)', /@angular\/common\/locales\//],
+  ['the translation facility (@ngx-translate/core)', /@ngx-translate\//],
+  ['key-value store: localforage (indexed DB, local-storage fallback)', /\/localforage\//],
+  ['key-value store: storage and session services (core/session/)', /^src\/app\/core\/session\//],
+  [
+    'slider registered at start (swiper, core/slider.ts)',
+    /\/swiper\/|^src\/app\/core\/slider\.ts$/,
+  ],
+  ['sign-in module (signin/)', /^src\/app\/signin\//],
+  ['frame module (frame/, without frame/ui/)', /^src\/app\/frame\/(?!ui\/)/],
+  ['widgets the start-up screens embed (frame/ui/)', /^src\/app\/frame\/ui\//],
+  ['requests module (requests/)', /^src\/app\/requests\//],
+  ['visitors module (visitors/)', /^src\/app\/visitors\//],
+  [
+    'other core/ services (HTTP chain, errors, menus, push, updater, adapters)',
+    /^src\/app\/core\//,
+  ],
+  ['forms (@angular/forms)', /@angular\/forms\//],
+  [
+    'native plugin wrappers (@capacitor, @awesome-cordova-plugins)',
+    /@capacitor\/|@awesome-cordova-plugins\//,
+  ],
+];
+
+function floorRows(startup) {
+  const esbuild = createRequire(createRequire(import.meta.url).resolve('@angular/build'))(
+    'esbuild',
+  );
+  const inputs = new Map();
+  for (const file of startup.files) {
+    for (const [input, { bytesInOutput }] of Object.entries(
+      startup.stats.outputs[file]?.inputs ?? {},
+    )) {
+      const path = input.replace(/^.*?node_modules\//, 'node_modules/');
+      inputs.set(path, (inputs.get(path) ?? 0) + bytesInOutput);
+    }
+  }
+  const taken = new Set();
+  return FLOOR.map(([name, pattern]) => {
+    const paths = [...inputs.keys()].filter((p) => pattern.test(p) && !taken.has(p));
+    paths.forEach((p) => taken.add(p));
+    const code = paths.map((p) => {
+      const text = readFileSync(join(rootDir, p), 'utf8');
+      const loader = extname(p) === '.ts' ? 'ts' : extname(p) === '.css' ? 'css' : 'js';
+      return esbuild.transformSync(text, { loader, minify: true }).code;
+    });
+    const raw = paths.reduce((sum, p) => sum + inputs.get(p), 0);
+    return [name, raw, gzipSync(code.join('\n'), { level: 9 }).length];
+  });
 }
 
 // ---- serving -----------------------------------------------------------------------
@@ -517,7 +574,22 @@ async function main() {
         .filter(([, bytes]) => bytes >= 2000)
         .map(([group, bytes]) => `| ${group} | ${kB(bytes)} |`),
     ];
-    const text = [...head, ...table, ...pieces, ''].join('\n');
+    const floor = floorRows(app);
+    const sum = (i) => floor.reduce((total, row) => total + row[i], 0);
+    const floorTable = [
+      '',
+      "What the root module's own pieces cost in the start-up bundle (raw from the build " +
+        'stats; gzip of their sources minified and compressed alone, an estimate), beside ' +
+        `the blank's whole start-up (1.5x the blank: ${kB(1.5 * blank.raw)} raw, ` +
+        `${kB(1.5 * blank.gzip)} gzip):`,
+      '',
+      '| piece | raw | gzip |',
+      '| --- | --- | --- |',
+      ...floor.map(([name, raw, gz]) => `| ${name} | ${kB(raw)} | ${kB(gz)} |`),
+      `| all of these | ${kB(sum(1))} | ${kB(sum(2))} |`,
+      `| blank app + all of these | ${kB(blank.raw + sum(1))} (${ratio(blank.raw + sum(1), blank.raw)}) | ${kB(blank.gzip + sum(2))} (${ratio(blank.gzip + sum(2), blank.gzip)}) |`,
+    ];
+    const text = [...head, ...table, ...pieces, ...floorTable, ''].join('\n');
     console.log('\n' + text);
     writeFileSync(RESULTS, text);
     console.log(`Written to ${relative(rootDir, RESULTS)}`);
