@@ -8,6 +8,7 @@ import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerNotifications } from './notifications';
+import { registerPayment } from './payment';
 import { registerPaymentBank } from './payment-bank';
 import { registerProfile } from './profile';
 import { registerReports } from './reports';
@@ -33,6 +34,7 @@ export function registerAreas(standIn: StandIn): void {
   registerDirectory(standIn);
   registerProfile(standIn);
   registerAccounts(standIn);
+  registerPayment(standIn);
   registerPaymentBank(standIn);
   void standIn;
 }

@@ -94,7 +94,9 @@ describe('the generated bank page', () => {
       dataAddress(handOffPage('https://bank.example/', [{ key: 'submit', value: '1' }], null)),
     );
     const form = doc.querySelector<HTMLFormElement>('form')!;
-    const submitted = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    const submitted = vi
+      .spyOn(HTMLFormElement.prototype, 'submit')
+      .mockImplementation(() => undefined);
     new Function('document', SUBMIT_SCRIPT)(doc);
     expect(submitted).toHaveBeenCalledTimes(1);
     expect(submitted.mock.contexts[0]).toBe(form);
