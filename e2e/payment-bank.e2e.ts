@@ -172,13 +172,27 @@ test('closed by hand the summary stays; paid again, one commission record; appRa
   expect(store).toEqual([]);
 });
 
-test('a directly opened bank page gets its order in the address and returns the same way', async ({
+test('a fee below 0.01 is none; a directly opened bank page gets its order in the address', async ({
   page,
   standIn,
 }) => {
   await bankReply(standIn, 'direkt');
+  // A rate whose fee falls below 0.01: none is charged, the commission record is still sent.
+  const payment = (await standIn.db())['payment'];
+  payment.tesisler['1'].bankalar[0].komisyon = 0.001;
+  await standIn.patchDb({ payment });
   await openSummary(page, standIn);
+  await expect(summary(page).locator('.ozet-satir')).toHaveText([
+    /Tutar: ₺225,50/,
+    /Hizmet Bedeli: ₺0,00/,
+    /Ödenecek Toplam Tutar: ₺225,50/,
+  ]);
   await pay(page);
+  const [request] = await standIn.requests(
+    ApiEndpoints.HareketleriIslePostEdilecekBankaBilgileriGetirV4,
+  );
+  expect(request.body).toMatchObject({ komisyonOrani: 0.001, komisyonTutari: 0 });
+  expect(request.body.tumOdenecekKayitlari.at(-1)).toMatchObject({ turID: 2, bakiye: 0 });
   const [odeme] = Object.values((await standIn.db())['payment-bank'].odemeler) as {
     webOrderID: string;
   }[];
