@@ -16,6 +16,8 @@ const signIns = sampleSignIns({
 describe('release build check', () => {
   it('passes a clean build', () => {
     assert.deepEqual(releaseProblems(clean, signIns), []);
+    const off = { ...clean, 'main-D.js': 'const s={loopbackHttpBank:!1}' };
+    assert.deepEqual(releaseProblems(off, signIns), []);
   });
 
   it('names every kind of leftover', () => {
@@ -28,6 +30,8 @@ describe('release build check', () => {
       [{ 'index.html': '<head></head>' }, /no Content-Security-Policy/],
       // The e2e build's short read limit.
       [{ 'main-ABC.js': 'message:`No answer within 3 s`' }, /no 30 s read time limit/],
+      [{ 'main-B.js': 'const s={loopbackHttpBank:!0,x:1}' }, /KAVROLIT_LOOPBACK_HTTP_BANK/],
+      [{ 'main-C.js': '{"loopbackHttpBank": true}' }, /KAVROLIT_LOOPBACK_HTTP_BANK/],
     ]) {
       assert.match(releaseProblems({ ...clean, ...extra }, signIns).join('\n'), expected);
     }
