@@ -8,6 +8,8 @@ import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerNotifications } from './notifications';
+import { registerPaymentCard } from './payment-card';
+import { registerPaymentOlder } from './payment-older';
 import { registerProfile } from './profile';
 import { registerReports } from './reports';
 import { registerRequests } from './requests';
@@ -32,5 +34,7 @@ export function registerAreas(standIn: StandIn): void {
   registerDirectory(standIn);
   registerProfile(standIn);
   registerAccounts(standIn);
+  registerPaymentOlder(standIn);
+  registerPaymentCard(standIn);
   void standIn;
 }
