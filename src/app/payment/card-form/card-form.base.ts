@@ -48,7 +48,11 @@ import { EMPTY, Observable, Subject, defer, finalize, switchMap, tap } from 'rxj
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { injectModalController } from '../../core/overlays';
-import { InAppBrowser, InAppBrowserEvent, InAppBrowserRef } from '../../core/platform/in-app-browser';
+import {
+  InAppBrowser,
+  InAppBrowserEvent,
+  InAppBrowserRef,
+} from '../../core/platform/in-app-browser';
 import { AmountPipe } from '../../core/shared/amount';
 import { BankaTuruEnum } from '../../core/shared/enums';
 import { formatDigits } from '../../core/shared/local-iso';
@@ -330,7 +334,11 @@ export abstract class CardFormBase {
    * The rate query for a looked-up card (its card type and brand) and the choices built
    * from its reply; a debit card offered installments is refused.
    */
-  setTaksitOranlariByBINNumber(bankCode: string, cardType: string, brand: string): Observable<unknown> {
+  setTaksitOranlariByBINNumber(
+    bankCode: string,
+    cardType: string,
+    brand: string,
+  ): Observable<unknown> {
     return defer(() => {
       this.emptyOptions();
       return this.rateQuery(bankCode, cardType, brand);
@@ -339,7 +347,14 @@ export abstract class CardFormBase {
         try {
           this.emptyOptions();
           this.debitVeTekCekimDegil.set(false);
-          const reply = taksitReply(rows, this.baseAmount(), cardType, brand, this.texts(), this.flow);
+          const reply = taksitReply(
+            rows,
+            this.baseAmount(),
+            cardType,
+            brand,
+            this.texts(),
+            this.flow,
+          );
           if (reply.refused) {
             this.debitVeTekCekimDegil.set(true);
             void this.debitToast();

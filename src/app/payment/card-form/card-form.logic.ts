@@ -230,8 +230,10 @@ export function expiryTexts(
 }
 
 function writtenPart(value: string | null | undefined, part: 'month' | 'year'): string {
-  const match = /^(\d{4})-(\d{2})/.exec(String(value ?? ''));
-  if (match) return part === 'month' ? match[2] : match[1].slice(-2);
+  const match = /^(\d{4})(?:-(\d{2}))?/.exec(String(value ?? ''));
+  if (match && (part === 'year' || match[2])) {
+    return part === 'month' ? match[2] : match[1].slice(-2);
+  }
   const date = new Date(String(value ?? ''));
   if (Number.isNaN(date.getTime())) return '';
   return part === 'month'

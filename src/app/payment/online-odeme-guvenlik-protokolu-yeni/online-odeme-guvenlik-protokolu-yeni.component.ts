@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  GUVENLIK_PROTOKOLU_IMPORTS,
-  GuvenlikProtokoluBase,
-} from '../card-form/guvenlik-protokolu';
+import { GUVENLIK_PROTOKOLU_IMPORTS, GuvenlikProtokoluBase } from '../card-form/guvenlik-protokolu';
 
 /** The security notice of the newer flow's card page. */
 @Component({

@@ -39,11 +39,7 @@ import { animateFooter } from '../../frame/ui/footer-animation/footer-animation'
 import { OnlineOdemeService } from '../online-odeme.service';
 import { OnlineOdemeAciklamaComponent } from '../online-odeme-aciklama/online-odeme-aciklama.component';
 import { OnlineOdemeFiltreComponent } from '../online-odeme-filtre/online-odeme-filtre.component';
-import {
-  OdenmemisBorc,
-  OdenmemisBorcAltHesapli,
-  SanalPosBankaBilgisi,
-} from '../payment.records';
+import { OdenmemisBorc, OdenmemisBorcAltHesapli, SanalPosBankaBilgisi } from '../payment.records';
 import {
   TypedAmountWatch,
   applyTick,

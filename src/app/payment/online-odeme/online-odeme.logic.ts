@@ -128,7 +128,9 @@ export function devamEtChoice(input: {
   seciliHesapID: number;
 }): DevamEtChoice | null {
   const seciliBorclar = input.isAltHesapliOdeme ? [] : input.plainRows.filter((row) => row.sec);
-  const seciliBorclarAltHesapli = input.isAltHesapliOdeme ? seciliAltHesaplar(input.altHesapRows) : [];
+  const seciliBorclarAltHesapli = input.isAltHesapliOdeme
+    ? seciliAltHesaplar(input.altHesapRows)
+    : [];
   if (seciliBorclar.length === 0 && seciliBorclarAltHesapli.length === 0) return null;
   const bank =
     input.odemeTuru === OdemeTuruEnum.Taksitli
