@@ -8,6 +8,7 @@ import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerNotifications } from './notifications';
+import { registerPayment } from './payment';
 import { registerPaymentCard } from './payment-card';
 import { registerPaymentOlder } from './payment-older';
 import { registerProfile } from './profile';
@@ -34,6 +35,7 @@ export function registerAreas(standIn: StandIn): void {
   registerDirectory(standIn);
   registerProfile(standIn);
   registerAccounts(standIn);
+  registerPayment(standIn);
   registerPaymentOlder(standIn);
   registerPaymentCard(standIn);
   void standIn;
