@@ -9,6 +9,7 @@ import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerNotifications } from './notifications';
 import { registerPayment } from './payment';
+import { registerPaymentBank } from './payment-bank';
 import { registerPaymentCard } from './payment-card';
 import { registerPaymentOlder } from './payment-older';
 import { registerProfile } from './profile';
@@ -36,6 +37,7 @@ export function registerAreas(standIn: StandIn): void {
   registerProfile(standIn);
   registerAccounts(standIn);
   registerPayment(standIn);
+  registerPaymentBank(standIn);
   registerPaymentOlder(standIn);
   registerPaymentCard(standIn);
   void standIn;
