@@ -74,11 +74,45 @@ test('the lookups refuse a bad number, a missing bank field and no token', async
   assert.equal(noToken.status, 401);
 });
 
-test('the card payment terms come per facility', async () => {
+test('a card page paying with a listed number gets that card’s sample reply', async () => {
   const { app } = await buildServer();
   const ayse = (await signIn(app, 'ayse.yilmaz')).token;
-  const one = await call(app, 'GET', ApiEndpoints.GetSanalPosSozlesmesi, ayse, { tesisID: 1 });
-  const two = await call(app, 'GET', ApiEndpoints.GetSanalPosSozlesmesi, ayse, { tesisID: 2 });
-  assert.match(one.body.degeri, /Park Evleri/);
-  assert.match(two.body.degeri, /Vadi/);
+  const pay = (number: string) =>
+    call(app, 'POST', ApiEndpoints.OnlineOdemeBitirEski, ayse, {
+      odenecekHareketlerAltHesapli: [],
+      odenecekHareketlerGUIDs: ['0c1d6a52-6a61-4b39-9d0a-3e1f0a7c0001'],
+      hesapID: 7003,
+      sanalPosBankaID: 51,
+      installment_count: 0,
+      card_type: 'bonus',
+      ekstraFields: [{ key: 'CardNumber', value: number }],
+    });
+  const keys = (body: any) =>
+    body.hashlenmisBankaBilgileri.bankaPosParametreleri.map((p: any) => p.key);
+  const turOf = (body: any) => body.hashlenmisBankaBilgileri.bankaBilgileri.bankaTurID;
+
+  const plain = await pay('4543 0100 0000 0006');
+  assert.equal(plain.status, 200);
+  const cvv = (await pay('4543 0100 0000 0022')).body;
+  assert.deepEqual(keys(cvv).slice(-2), ['cvv', 'installment_count']);
+  assert.equal(turOf(cvv), 19);
+  const taksitsiz = (await pay('4543010000000030')).body;
+  assert.ok(!keys(taksitsiz).includes('installment_count'));
+  assert.ok(keys(taksitsiz).includes('siparisNo'));
+  const iyzico = (await pay('4543 0100 0000 0048')).body;
+  assert.equal(turOf(iyzico), 15);
+  const html = iyzico.hashlenmisBankaBilgileri.bankaPosParametreleri.find(
+    (p: any) => p.key === 'HtmlContent',
+  ).value;
+  assert.doesNotMatch(html, /<script|on\w+=/i);
+  assert.match(html, new RegExp(iyzico.onlineOdemeGuid));
+  const red = (await pay('4543 0100 0000 0014')).body;
+  assert.deepEqual(red.hashlenmisBankaBilgileri.bankaPosParametreleri, [
+    { key: 'Status', value: 'failure' },
+    { key: 'ErrorMessage', value: 'Kart limiti yetersiz' },
+  ]);
+  assert.deepEqual((await pay('4543 0100 0000 0055')).body, {
+    result: false,
+    hashlenmisBankaBilgileri: null,
+  });
 });

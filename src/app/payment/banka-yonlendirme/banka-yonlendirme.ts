@@ -6,7 +6,11 @@ import { environment } from '../../../environments/environment';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { injectModalController } from '../../core/overlays';
-import { InAppBrowser, InAppBrowserEvent, InAppBrowserRef } from '../../core/platform/in-app-browser';
+import {
+  InAppBrowser,
+  InAppBrowserEvent,
+  InAppBrowserRef,
+} from '../../core/platform/in-app-browser';
 import { BankaEntegrasyonTuruEnum, BankaTuruEnum } from '../../core/shared/enums';
 import { OnlineOdemeSonucYeniComponent } from '../online-odeme-sonuc-yeni/online-odeme-sonuc-yeni.component';
 import { OnlineOdemeSonucComponent } from '../online-odeme-sonuc/online-odeme-sonuc.component';

@@ -49,12 +49,10 @@ import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { injectModalController } from '../../core/overlays';
 import {
-  InAppBrowser,
   InAppBrowserEvent,
   InAppBrowserRef,
 } from '../../core/platform/in-app-browser';
 import { AmountPipe } from '../../core/shared/amount';
-import { BankaTuruEnum } from '../../core/shared/enums';
 import { formatDigits } from '../../core/shared/local-iso';
 import { SozlesmeRecord } from '../../frame/ui/terms/terms.records';
 import { TermsComponent } from '../../frame/ui/terms/terms.component';
@@ -62,6 +60,7 @@ import { animateFooter } from '../../frame/ui/footer-animation/footer-animation'
 import {
   BinSorguResponse,
   KeyValueField,
+  OdemeSonucData,
   PosRedirectResponse,
   TaksitOraniRecord,
 } from '../payment.records';
@@ -76,19 +75,16 @@ import {
   bankControls,
   cardPageFields,
   ekstraFields,
-  paramValue,
   rateQueryFor,
   taksitReply,
   toplamTutar,
 } from './card-form.logic';
+import { newOdemeSonucData } from '../banka-yonlendirme/banka-yonlendirme.logic';
 import {
-  CardOdemeSonucData,
-  cardFormPage,
-  cardReturnMarker,
-  dataAddress,
-  emptySonucData,
-  lastSegment,
-} from './card-hand-off';
+  BankaYonlendirmeService,
+  KartBankaYonlendirme,
+  OdemeAkisi,
+} from '../banka-yonlendirme/banka-yonlendirme';
 
 export const SOURCE = 'online-odeme-withCard.component';
 
@@ -115,7 +111,7 @@ export abstract class CardFormBase {
   protected readonly toastService = inject(ToastService);
   protected readonly modalController = injectModalController();
   private readonly errorService = inject(ErrorService);
-  private readonly inAppBrowserPlatform = inject(InAppBrowser);
+  private readonly bankaYonlendirme = inject(BankaYonlendirmeService);
   protected readonly destroyRef = inject(DestroyRef);
 
   protected abstract readonly flow: CardFlow;
@@ -137,11 +133,9 @@ export abstract class CardFormBase {
   readonly debitVeTekCekimDegil = signal(false);
   readonly selectedTaksitText = signal('');
   readonly footerShown = signal(false);
-  sonucData: CardOdemeSonucData = emptySonucData();
-  inAppbrowser: InAppBrowserRef | null = null;
-
-  /** Return markers acted on by this page; only the first counts. */
-  private returnCount = 0;
+  sonucData: OdemeSonucData = newOdemeSonucData();
+  /** The bank hand-off of this page, with its return counter. */
+  protected yonlendirme: KartBankaYonlendirme | null = null;
   /** A pay request is on its way: further taps are ignored. */
   private paying = false;
   /** The names of the controls the last pay reply added. */
@@ -177,12 +171,8 @@ export abstract class CardFormBase {
     values: CardValues,
     fields: KeyValueField[],
   ): Promise<Observable<PosRedirectResponse>>;
-  /** The newer flow tests `result`; the older one does not. */
-  protected abstract refusedReply(reply: PosRedirectResponse): boolean;
-  /** The debt list this payment returns to. */
-  protected abstract debtListUrl(): string;
-  /** Opens the flow's result modal. */
-  protected abstract resultModal(): Promise<HTMLIonModalElement>;
+  /** The paid account, whose debt list the return leads to. */
+  protected abstract hesapID(): number;
   /** Opens the flow's security-protocol modal. */
   protected abstract guvenlikModal(): Promise<HTMLIonModalElement>;
   /** The terms of this flow's service. */
@@ -233,6 +223,11 @@ export abstract class CardFormBase {
       void this.router.navigateByUrl('/app/dashboard');
       return;
     }
+    this.yonlendirme = this.bankaYonlendirme.kartSayfasi({
+      akis: this.flow as OdemeAkisi,
+      hesapID: this.hesapID(),
+      sonucData: this.sonucData,
+    });
     this.selectedTaksitText.set(this.tekCekimText());
     const expiry = this.expiryControls();
     this.CardformGroup = new FormGroup<{ [key: string]: AbstractControl }>({
@@ -487,42 +482,15 @@ export abstract class CardFormBase {
 
   private payReply(reply: PosRedirectResponse, values: CardValues): void {
     try {
-      if (this.refusedReply(reply)) {
-        void this.toastService.toast({
-          message: 'Global.IslemSirasindaHata',
-          position: 'top',
-          duration: 6000,
-        });
-        return;
-      }
-      const bilgiler = reply?.hashlenmisBankaBilgileri;
-      const params = bilgiler?.bankaPosParametreleri ?? [];
-      const bankaBilgileri = bilgiler?.bankaBilgileri;
-      if (!bankaBilgileri) return;
-      if (bankaBilgileri.bankaTurID === BankaTuruEnum.Iyzico) {
-        if (paramValue(params, 'Status') === 'failure') {
-          void this.toastService.toast({
-            header: 'Global.Bilgi',
-            message: String(paramValue(params, 'ErrorMessage') ?? ''),
-            position: 'top',
-            duration: 2000,
-          });
-          return;
-        }
+      this.yonlendirme?.handOff(reply, (params) => {
         this.setBankControls(params);
-        const html = paramValue(params, 'HtmlContent');
-        if (html === undefined) return;
-        this.openBankPage(dataAddress(String(html)));
-        return;
-      }
-      this.setBankControls(params);
-      const formValues = {
-        ...(this.CardformGroup.getRawValue() as Record<string, unknown>),
-        expiry_month: values.expiry_month,
-        expiry_year: values.expiry_year,
-      };
-      const fields = cardPageFields(formValues, bankControls(params));
-      this.openBankPage(dataAddress(cardFormPage(bankaBilgileri.postURL, fields)));
+        const formValues = {
+          ...(this.CardformGroup.getRawValue() as Record<string, unknown>),
+          expiry_month: values.expiry_month,
+          expiry_year: values.expiry_year,
+        };
+        return cardPageFields(formValues, bankControls(params));
+      });
     } catch (exception) {
       this.report('odemeYap', exception);
     }
@@ -538,60 +506,25 @@ export abstract class CardFormBase {
     this.bankKeys = controls.map((param) => param.key);
   }
 
-  private openBankPage(address: string): void {
-    const browser = this.inAppBrowserPlatform.open(address, '_blank');
-    this.inAppbrowser = browser;
-    browser.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event.type === 'loadstart') this.inAppBrowserLoadStart(event);
-      else if (event.type === 'exit') this.inAppBrowserLoadClose();
-    });
+  /** The bank browser of the current hand-off. */
+  get inAppbrowser(): InAppBrowserRef | null {
+    return this.yonlendirme?.inAppbrowser ?? null;
   }
 
   inAppBrowserLoadStart(event: InAppBrowserEvent): void {
-    this.inappBrowserReturnPage(event);
+    this.yonlendirme?.inAppBrowserLoadStart(event);
   }
 
   inappBrowserReturnPage(event: InAppBrowserEvent): void {
-    try {
-      const url = String(event.url ?? '');
-      const marker = cardReturnMarker(url);
-      if (!marker) return;
-      this.returnCount += 1;
-      if (this.returnCount > 1) return;
-      this.inAppbrowser?.close();
-      if (marker === 'ok') {
-        void this.router.navigateByUrl(this.debtListUrl());
-        this.sonucData.durum = 1;
-      } else if (marker === 'fail') {
-        this.sonucData.errMsg = lastSegment(url);
-        this.sonucData.durum = 0;
-        void this.router.navigateByUrl(this.debtListUrl());
-      } else {
-        this.sonucData.durum = 0;
-        void this.router.navigateByUrl(this.debtListUrl());
-      }
-      void this.openSonucPage();
-    } catch (exception) {
-      this.report('inappBrowserReturnPage', exception);
-    }
+    this.yonlendirme?.inappBrowserReturnPage(event);
   }
 
   inAppBrowserLoadClose(): void {
-    try {
-      this.inAppbrowser?.close();
-      void this.router.navigateByUrl(this.debtListUrl());
-    } catch (exception) {
-      this.report('inAppBrowserLoadClose', exception);
-    }
+    this.yonlendirme?.inAppBrowserLoadClose();
   }
 
-  async openSonucPage(): Promise<void> {
-    try {
-      const modal = await this.resultModal();
-      await modal.present();
-    } catch (exception) {
-      this.report('openSonucPage', exception);
-    }
+  openSonucPage(): void {
+    this.yonlendirme?.openSonucPage(this.sonucData);
   }
 
   readonly months = EXPIRY_MONTHS;

@@ -19,7 +19,11 @@ import { safeException } from '../banka-yonlendirme/banka-yonlendirme';
 import { odenenlerListesi } from '../banka-yonlendirme/banka-yonlendirme.logic';
 import { commissionRecord } from '../odeme-kayit';
 import { OdemeOzetPage } from '../online-odeme-ozet/online-odeme-ozet.base';
-import { ozetTutarlariYeni, readYeniState, withCommission } from '../online-odeme-ozet/online-odeme-ozet.logic';
+import {
+  ozetTutarlariYeni,
+  readYeniState,
+  withCommission,
+} from '../online-odeme-ozet/online-odeme-ozet.logic';
 import { HareketleriIsleRequest, OdemeSecimYeniState, OdenecekKayit } from '../payment.records';
 import { PaymentService } from '../payment.service';
 
@@ -72,10 +76,7 @@ export class OnlineOdemeOzetYeniComponent extends OdemeOzetPage {
         bankaBilgisi: this.state.bankaBilgisi,
         seciliHesap: this.state.seciliHesap,
       });
-      const toplam = ozetTutarlariYeni(
-        this.state,
-        this.credentialService.credentials?.doviz ?? '',
-      );
+      const toplam = ozetTutarlariYeni(this.state, this.credentialService.credentials?.doviz ?? '');
       this.hizmetBedeli = toplam.hizmetBedeli;
       this.seciliToplamBorc.set(toplam);
     } catch (exception) {

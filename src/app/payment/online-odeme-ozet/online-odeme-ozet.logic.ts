@@ -96,6 +96,9 @@ export function odenecekHareketler(
 }
 
 /** The list without any commission record (`turID` 2), then the new one at its end. */
-export function withCommission(list: readonly OdenecekKayit[], kayit: OdenecekKayit): OdenecekKayit[] {
+export function withCommission(
+  list: readonly OdenecekKayit[],
+  kayit: OdenecekKayit,
+): OdenecekKayit[] {
   return [...list.filter((r) => r.turID !== 2), kayit];
 }

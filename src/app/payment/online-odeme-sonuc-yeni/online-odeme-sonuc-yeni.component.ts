@@ -12,7 +12,16 @@ import { OdemeSonucModal } from '../online-odeme-sonuc/online-odeme-sonuc.base';
 /** The newer flow's payment result: the older one's screen with its own debt-list route. */
 @Component({
   selector: 'app-online-odeme-sonuc-yeni',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+  ],
   templateUrl: '../online-odeme-sonuc/online-odeme-sonuc.component.html',
   styleUrl: '../online-odeme-sonuc/online-odeme-sonuc.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -12,7 +12,16 @@ import { OdemeSonucModal } from './online-odeme-sonuc.base';
 /** The older flow's payment result. */
 @Component({
   selector: 'app-online-odeme-sonuc',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+  ],
   templateUrl: './online-odeme-sonuc.component.html',
   styleUrl: './online-odeme-sonuc.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

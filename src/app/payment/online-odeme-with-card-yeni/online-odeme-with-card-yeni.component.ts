@@ -14,7 +14,6 @@ import {
 } from '../card-form/card-form.logic';
 import { commissionRecord } from '../odeme-kayit';
 import { OnlineOdemeGuvenlikProtokoluYeniComponent } from '../online-odeme-guvenlik-protokolu-yeni/online-odeme-guvenlik-protokolu-yeni.component';
-import { OnlineOdemeSonucYeniComponent } from '../online-odeme-sonuc-yeni/online-odeme-sonuc-yeni.component';
 import { PaymentService } from '../payment.service';
 import {
   BinSorguResponse,
@@ -132,19 +131,8 @@ export class OnlineOdemeWithCardYeniComponent extends CardFormBase {
     );
   }
 
-  protected refusedReply(reply: PosRedirectResponse): boolean {
-    return reply?.result !== true;
-  }
-
-  protected debtListUrl(): string {
-    return '/app/online-odeme-yeni/' + this.seciliHesap.hesapID;
-  }
-
-  protected resultModal(): Promise<HTMLIonModalElement> {
-    return this.modalController.create({
-      component: OnlineOdemeSonucYeniComponent,
-      componentProps: { sonucData: this.sonucData, seciliHesap: this.seciliHesap.hesapID },
-    });
+  protected hesapID(): number {
+    return this.seciliHesap.hesapID;
   }
 
   protected guvenlikModal(): Promise<HTMLIonModalElement> {

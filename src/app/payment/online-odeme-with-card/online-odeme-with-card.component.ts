@@ -12,7 +12,6 @@ import {
   expiryTexts,
 } from '../card-form/card-form.logic';
 import { OnlineOdemeGuvenlikProtokoluComponent } from '../online-odeme-guvenlik-protokolu/online-odeme-guvenlik-protokolu.component';
-import { OnlineOdemeSonucComponent } from '../online-odeme-sonuc/online-odeme-sonuc.component';
 import { OnlineOdemeService } from '../online-odeme.service';
 import {
   BinSorguResponse,
@@ -109,19 +108,8 @@ export class OnlineOdemeWithCardComponent extends CardFormBase {
     );
   }
 
-  protected refusedReply(): boolean {
-    return false;
-  }
-
-  protected debtListUrl(): string {
-    return '/app/online-odeme/' + this.state.seciliHesapID;
-  }
-
-  protected resultModal(): Promise<HTMLIonModalElement> {
-    return this.modalController.create({
-      component: OnlineOdemeSonucComponent,
-      componentProps: { sonucData: this.sonucData, seciliHesap: this.state.seciliHesapID },
-    });
+  protected hesapID(): number {
+    return this.state.seciliHesapID;
   }
 
   protected guvenlikModal(): Promise<HTMLIonModalElement> {
