@@ -48,10 +48,7 @@ import { EMPTY, Observable, Subject, defer, finalize, switchMap, tap } from 'rxj
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { injectModalController } from '../../core/overlays';
-import {
-  InAppBrowserEvent,
-  InAppBrowserRef,
-} from '../../core/platform/in-app-browser';
+import { InAppBrowserEvent, InAppBrowserRef } from '../../core/platform/in-app-browser';
 import { AmountPipe } from '../../core/shared/amount';
 import { formatDigits } from '../../core/shared/local-iso';
 import { SozlesmeRecord } from '../../frame/ui/terms/terms.records';

@@ -6,6 +6,7 @@ import { CredentialService } from '../../core/session/credential.service';
 import { SozlesmeRecord } from '../../frame/ui/terms/terms.records';
 import { CARD_FORM_IMPORTS, CardFormBase } from '../card-form/card-form.base';
 import {
+  CardFlow,
   CardValues,
   startingExpiry,
   withCommission,
@@ -45,7 +46,7 @@ export function readYeniState(state: unknown): OdemeSecimYeniState | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnlineOdemeWithCardYeniComponent extends CardFormBase {
-  protected readonly flow = 'yeni' as const;
+  protected readonly flow: CardFlow = 'yeni';
   private readonly paymentService = inject(PaymentService);
   private readonly credentialService = inject(CredentialService);
 

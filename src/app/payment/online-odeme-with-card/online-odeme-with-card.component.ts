@@ -5,6 +5,7 @@ import { toLocalIso } from '../../core/shared/local-iso';
 import { SozlesmeRecord } from '../../frame/ui/terms/terms.records';
 import { CARD_FORM_IMPORTS, CardFormBase } from '../card-form/card-form.base';
 import {
+  CardFlow,
   CardValues,
   eskiBase,
   eskiDebtLists,
@@ -40,7 +41,7 @@ export function readEskiState(state: unknown): OdemeSecimState | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnlineOdemeWithCardComponent extends CardFormBase {
-  protected readonly flow = 'eski' as const;
+  protected readonly flow: CardFlow = 'eski';
   private readonly onlineOdemeService = inject(OnlineOdemeService);
 
   state!: OdemeSecimState;

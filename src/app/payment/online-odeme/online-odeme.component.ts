@@ -9,7 +9,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -93,7 +94,7 @@ export class OnlineOdemeComponent {
   private readonly modalController = injectModalController();
   private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly OdemeTuruEnum = OdemeTuruEnum;
@@ -367,7 +368,7 @@ export class OnlineOdemeComponent {
         seciliHesapID: hesap.hesapID,
       });
       if (!choice) return;
-      void this.router.navigateByUrl(choice.url, { state: choice.state });
+      void this.navCtrl.navigateForward(choice.url, { state: choice.state });
     } catch (exception) {
       this.report('devamEt', exception);
     }
