@@ -118,7 +118,7 @@ export abstract class CardFormBase {
 
   /** The form exists once the screen had its navigation state. */
   readonly hasForm = signal(false);
-  CardformGroup = new FormGroup<{ [key: string]: AbstractControl }>({});
+  CardformGroup = new FormGroup<Record<string, AbstractControl>>({});
   readonly taksitSayilariList = signal<TaksitSecenegi[]>([]);
   readonly seciliToplamBorc = signal<SeciliToplamBorc>({
     tutar: 0,
@@ -227,7 +227,7 @@ export abstract class CardFormBase {
     });
     this.selectedTaksitText.set(this.tekCekimText());
     const expiry = this.expiryControls();
-    this.CardformGroup = new FormGroup<{ [key: string]: AbstractControl }>({
+    this.CardformGroup = new FormGroup<Record<string, AbstractControl>>({
       cc_owner: new FormControl('', Validators.required),
       card_number: new FormControl('', Validators.required),
       expiry_month: expiry.expiry_month,
