@@ -83,7 +83,11 @@ export function groupMovements(list: readonly BorcHareketi[], altHesapli: boolea
     const text = group.sum.toFixed(2);
     group.bakiye = altHesapli ? text.replace('.', ',') : text;
   }
-  const shown = [...groups.values()].map(({ sum: _sum, ...group }) => group as BorcGrubu);
+  const shown = [...groups.values()].map((entry) => {
+    const { sum, ...group } = entry;
+    void sum;
+    return group as BorcGrubu;
+  });
   return shown
     .map((group, order) => ({ group, order }))
     .sort(
