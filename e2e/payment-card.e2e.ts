@@ -72,7 +72,7 @@ test('a resident pays by card in three installments and sees the result over the
   // Three installments of the chosen amount.
   const select = card(page).locator('ion-select.taksit-select');
   await expect
-    .poll(() => select.evaluate((e) => (e as HTMLIonSelectElement).selectedText))
+    .poll(() => select.evaluate((e) => (e as HTMLElement & { selectedText?: string }).selectedText))
     .toMatch(/^Single Payment \(/);
   await select.click();
   await page
@@ -80,7 +80,7 @@ test('a resident pays by card in three installments and sees the result over the
     .getByRole('radio', { name: /^3 Installment/ })
     .click();
   await expect
-    .poll(() => select.evaluate((e) => (e as HTMLIonSelectElement).selectedText))
+    .poll(() => select.evaluate((e) => (e as HTMLElement & { selectedText?: string }).selectedText))
     .toMatch(/^3 Installment \(.+₺ x 3\)$/);
   await expect(card(page).locator('.hizmet-bedeli')).not.toContainText(/₺0,00/);
 
@@ -169,7 +169,7 @@ for (const scheme of ['light', 'dark'] as const) {
       .poll(() =>
         card(page)
           .locator('ion-select.taksit-select')
-          .evaluate((e) => (e as HTMLIonSelectElement).selectedText),
+          .evaluate((e) => (e as HTMLElement & { selectedText?: string }).selectedText),
       )
       .toMatch(/^Single Payment \(/);
     await page.waitForTimeout(700);
