@@ -194,7 +194,7 @@ describe('the fake bank and the result site', () => {
 
   it('gives an Asseco bank’s page its submit button and records the bank’s outcome', async () => {
     const { payYeni, page, store } = await setUp();
-    const reply = (await payYeni({ bankaID: 903, tumOdenecekKayitlari: [kayit(10)] })).body;
+    const reply = (await payYeni({ bankaID: 11, tumOdenecekKayitlari: [kayit(10)] })).body;
     const siparisNo = reply.onlineOdemeGuid;
     const bank = await page('POST', '/sanal-pos-banka/odeme', { siparisNo });
     assert.match(bank.body, /<button type="submit" id="btnSbmt">Onayla<\/button>/);

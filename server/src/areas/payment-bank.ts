@@ -1,7 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Refusal, type OpContext, type StandIn } from '../stand-in';
-import { sessionUser, type AuthKullanici } from './auth';
+import { ownAccount, paymentDb } from './payment';
 
 // The pay operations of both payment flows, the marking and form-submitted report, and a
 // fake bank with the payment server's result site, all on this server. The bank answers
@@ -9,6 +9,7 @@ import { sessionUser, type AuthKullanici } from './auth';
 // that a bank page carrying a result address in its query is told from a real return.
 // db['payment-bank'] (fixtures/payment-bank.json): `integrityText` (the payment records'
 // tag text, the app's build setting), `bankalar` (by bank id: which reply the bank gives),
+// The residents' accounts and the facilities' banks are the payment area's (payment.ts).
 // `provizyonNo`, `hataMesaji` (as it goes into the failure address), and what happened:
 // `odemeler` by web order id, `formKaydedildi`, `bankaGelenler` (what the bank received).
 
@@ -40,6 +41,8 @@ export interface Odeme {
   bankaID: number;
   akis: 'eski' | 'yeni';
   yanit: YanitTuru;
+  /** The bank is on the Asseco integration: its page has "btnSbmt". */
+  asseco: boolean;
   tutar: number;
   isaretlendi: boolean;
   /** 'ok', 'fail', 'paytrFail' once the bank returned. */
@@ -89,35 +92,17 @@ export function origins(req: FastifyRequest): { bank: string; result: string } {
   return { bank: `http://localhost:${port}`, result: `http://127.0.0.1:${port}` };
 }
 
-function userOf(ctx: OpContext): AuthKullanici {
-  const user = sessionUser(ctx.store, ctx.session.kullaniciID);
-  if (!user) throw new Refusal(403, 'Kullanıcı bulunamadı');
-  return user;
+/** The resident's own account (the payment area's unit accounts), or a refusal. */
+function ownAccountID(ctx: OpContext, hesapID: unknown): number {
+  return ownAccount(ctx, hesapID).hesapID;
 }
 
-/** The unit accounts of the resident's units. */
-function ownAccounts(ctx: OpContext, user: AuthKullanici): number[] {
-  const byUnit = (ctx.db['accounts']?.bolumHesaplari ?? {}) as Record<
-    string,
-    { hesapID: number }[]
-  >;
-  const ids = user.bolumler.flatMap((b) => [
-    b.cariHesapID,
-    ...(b.kiraciCariHesapID ? [b.kiraciCariHesapID] : []),
-    ...(byUnit[String(b.bolumID)] ?? []).map((h) => h.hesapID),
-  ]);
-  return [...new Set(ids.filter((id) => Number.isInteger(id)))];
-}
-
-function ownAccount(ctx: OpContext, hesapID: unknown): number {
-  const id = Number(hesapID);
-  if (hesapID === '' || hesapID === null || hesapID === undefined || !Number.isInteger(id)) {
-    throw new Refusal(400, 'Geçersiz hesapID');
-  }
-  if (!ownAccounts(ctx, userOf(ctx)).includes(id)) {
-    throw new Refusal(403, 'Bu hesap size ait değil');
-  }
-  return id;
+/** Whether a bank of the payment area's facilities is on the Asseco integration. */
+function isAsseco(db: Record<string, any>, bankaID: number): boolean {
+  const facilities = Object.values(paymentDb(db)?.tesisler ?? {});
+  return facilities.some((t) =>
+    t.bankalar.some((b) => b.bankaID === bankaID && b.bankaEntegrasyonTurID === 1),
+  );
 }
 
 function yanitOf(db: PaymentBankDb, bankaID: unknown): YanitTuru {
@@ -204,6 +189,7 @@ function startPayment(
     bankaID: Number(bankaID),
     akis,
     yanit: yanitOf(db, bankaID),
+    asseco: isAsseco(ctx.db, Number(bankaID)),
     tutar,
     isaretlendi: false,
     sonuc: null,
@@ -287,7 +273,7 @@ function bankPage(req: FastifyRequest, reply: FastifyReply, db: PaymentBankDb) {
     `<table aria-label="Gelen alanlar"><tbody>${rows}</tbody></table>` +
     '<div>' +
     button(`${site}/GetOnlineOdemeSonucOK/${db.provizyonNo}`, 'Onayla', ref, {
-      id: odeme?.yanit === 'asseco' ? 'btnSbmt' : undefined,
+      id: odeme && (odeme.yanit === 'asseco' || odeme.asseco) ? 'btnSbmt' : undefined,
     }) +
     button(`${site}/GetOnlineOdemeSonucFail/${db.hataMesaji}`, 'Reddet', ref) +
     button(`${site}/PayTRReturnFailPage`, 'PayTR Hata', ref) +
@@ -323,7 +309,7 @@ export function registerPaymentBank(standIn: StandIn): void {
 
   standIn.op('HareketleriIslePostEdilecekBankaBilgileriGetirV4', (ctx) => {
     const body = ctx.body ?? {};
-    const hesapID = ownAccount(ctx, body.hesapID);
+    const hesapID = ownAccountID(ctx, body.hesapID);
     const db = bankDb(ctx.db);
     const kayitlar: Record<string, unknown>[] = Array.isArray(body.tumOdenecekKayitlari)
       ? body.tumOdenecekKayitlari
@@ -342,7 +328,7 @@ export function registerPaymentBank(standIn: StandIn): void {
 
   standIn.op('OnlineOdemeBitirEski', (ctx) => {
     const body = ctx.body ?? {};
-    const hesapID = ownAccount(ctx, body.hesapID);
+    const hesapID = ownAccountID(ctx, body.hesapID);
     const alt = Array.isArray(body.odenecekHareketlerAltHesapli)
       ? body.odenecekHareketlerAltHesapli
       : [];
@@ -364,7 +350,7 @@ export function registerPaymentBank(standIn: StandIn): void {
 
   standIn.op('OdemeFormuKaydedildi', (ctx) => {
     const body = ctx.body ?? {};
-    const hesapID = ownAccount(ctx, body.hesapID);
+    const hesapID = ownAccountID(ctx, body.hesapID);
     if (!Array.isArray(body.odenenler)) throw new Refusal(400, 'Geçersiz odenenler');
     bankDb(ctx.db).formKaydedildi.push({
       kullaniciID: ctx.session.kullaniciID,

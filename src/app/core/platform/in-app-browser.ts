@@ -119,14 +119,22 @@ class DetachedBrowserRef implements InAppBrowserRef {
 /** The message type by which a framed test page reports its own address. */
 export const FRAME_LOAD_MESSAGE = 'kavrolit-frame-load';
 
+function isFrameLoadMessage(data: unknown): boolean {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { type?: unknown }).type === FRAME_LOAD_MESSAGE
+  );
+}
+
 /**
  * The address a framed page reports as its own, or null. A page can only speak for its
  * own origin: an address of another origin than the message's sender is not taken.
  */
 export function reportedAddress(data: unknown, senderOrigin: string): string | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { type, url } = data as { type?: unknown; url?: unknown };
-  if (type !== FRAME_LOAD_MESSAGE || typeof url !== 'string') return null;
+  if (!isFrameLoadMessage(data)) return null;
+  const { url } = data as { url?: unknown };
+  if (typeof url !== 'string') return null;
   try {
     return new URL(url).origin === senderOrigin && senderOrigin !== 'null' ? url : null;
   } catch {
@@ -157,15 +165,14 @@ export class FrameBrowserRef implements InAppBrowserRef {
         // A plain text message stays as it is.
       }
     }
-    if (this.addressReports) {
+    if (this.addressReports && isFrameLoadMessage(data)) {
+      // A report that does not hold up (another origin's address) is dropped.
       const url = reportedAddress(data, event.origin);
-      if (url !== null) {
-        if (!this.closed && url !== this.lastUrl) {
-          this.lastUrl = url;
-          this.subject.next({ type: 'loadstart', url });
-        }
-        return;
+      if (url !== null && !this.closed && url !== this.lastUrl) {
+        this.lastUrl = url;
+        this.subject.next({ type: 'loadstart', url });
       }
+      return;
     }
     this.subject.next({ type: 'message', data });
   };
