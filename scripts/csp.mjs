@@ -80,18 +80,19 @@ export function withContentSecurityPolicy(html, serverUrl, options = {}) {
   return html.slice(0, at) + '\n    ' + meta + html.slice(at);
 }
 
-function builtScripts() {
-  const dir = dirname(INDEX);
+function builtScripts(index) {
+  const dir = dirname(index);
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(dir, name), 'utf8'));
 }
 
-function main() {
-  const html = readFileSync(INDEX, 'utf8');
-  const testBuild = isTestBuild(builtScripts());
+/** Patches the default build's page, or the one named (a build with its own output path). */
+function main(index = INDEX) {
+  const html = readFileSync(index, 'utf8');
+  const testBuild = isTestBuild(builtScripts(index));
   writeFileSync(
-    INDEX,
+    index,
     withContentSecurityPolicy(html, readBuildSettings().serverUrl, { testBuild }),
   );
   return 0;
@@ -99,7 +100,7 @@ function main() {
 
 if (process.argv[1] && import.meta.filename === process.argv[1]) {
   try {
-    process.exitCode = main();
+    process.exitCode = main(process.argv[2]);
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
     process.exitCode = 1;
