@@ -20,8 +20,15 @@ function describe(violations: Violations): string[] {
  * and any open overlay) and fails on violations of serious or critical impact.
  */
 export async function expectNoSeriousViolations(page: Page, what: string): Promise<void> {
-  // Ionic's page and overlay transitions leave the outgoing page half-faded for a moment.
-  await page.waitForTimeout(500);
+  // Ionic's page and overlay transitions fade pages in: judge colours once they have ended.
+  await page.waitForTimeout(300);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations({ subtree: true } as never)
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     // Pages the router keeps behind the shown one are hidden from the resident.

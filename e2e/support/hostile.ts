@@ -74,7 +74,26 @@ export async function expectNothingRan(page: Page, traps: { dialogs: string[] })
     (await openedWindows(page)).filter((url) => !/^https?:\/\//i.test(url)),
     'addresses other than http or https opened',
   ).toEqual([]);
-  expect(await page.locator('iframe, object, embed, .hostile-overlay').count()).toBe(0);
+  expect(await page.locator('iframe, object, embed').count(), 'frames from server texts').toBe(0);
+  // What the sanitiser let into the page: no handler attribute, no script or data address.
+  const leaks = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('body *')).flatMap((el) =>
+      Array.from(el.attributes)
+        .filter(
+          (a) =>
+            /^on/i.test(a.name) ||
+            (/^(href|src|xlink:href|action|formaction|data|srcdoc)$/i.test(a.name) &&
+              /^\s*(javascript|vbscript|data:text)/i.test(a.value)),
+        )
+        .map((a) => `<${el.tagName.toLowerCase()} ${a.name}="${a.value.slice(0, 40)}">`),
+    ),
+  );
+  expect(leaks, 'handlers or unsafe addresses in the page').toEqual([]);
+  // The overlay's element may stay as a plain block; it may not lie over the screen.
+  const positions = await page
+    .locator('.hostile-overlay')
+    .evaluateAll((els) => els.map((el) => getComputedStyle(el).position));
+  expect(positions.filter((p) => p !== 'static' && p !== 'relative')).toEqual([]);
   expect(await page.context().pages()).toHaveLength(1);
 }
 
