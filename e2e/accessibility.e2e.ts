@@ -86,6 +86,25 @@ test('the entry forms of the quick entry', async ({ page, standIn }) => {
   }
 });
 
+test('the newer debt list with its filter and description', async ({ page, standIn }) => {
+  await openDashboard(page, standIn);
+  await page.locator('app-dashboard .tile-hemen-ode').click();
+  const list = page.locator('app-online-odeme-yeni');
+  await expect(list.locator('.oo-card').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'the debt list');
+  await list.locator('.oo-info').first().click();
+  const aciklama = page.locator('ion-modal app-online-odeme-aciklama-yeni');
+  await expect(aciklama.locator('.aciklama-metni')).toBeVisible();
+  await expectAccessible(page, 'a debt’s description');
+  await aciklama.locator('.aciklama-close').click();
+  await expect(aciklama).toHaveCount(0);
+  await list.locator('.oo-hesap-card').click();
+  const filtre = page.locator('ion-modal app-online-odeme-filtre-yeni');
+  await expect(filtre.locator('.filtre-kaydet')).toBeVisible();
+  await expectAccessible(page, 'the account filter');
+});
+
 test('the venue booking forms', async ({ page, standIn }) => {
   await openDashboard(page, standIn);
   await page.goto('/app/rezervasyonlar/mekan-ara');

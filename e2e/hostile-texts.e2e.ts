@@ -261,6 +261,24 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'the newer debt list and a debt’s description',
+    patch: area('payment', ['aciklama', 'hesapAdi', 'altHesapTuru']),
+    open: async (page) => {
+      const list = await goto(page, '/app/online-odeme-yeni/7001', 'app-online-odeme-yeni');
+      await expectNoSidewaysScroll(shownPage(page));
+      await expectReachable([
+        ...frameButtons(page),
+        list.locator('.oo-hesap-card'),
+        list.locator('ion-button.oo-tek-cekim'),
+        list.locator('.oo-info').first(),
+      ]);
+      await list.locator('.oo-info').first().click();
+      const aciklama = page.locator('ion-modal app-online-odeme-aciklama-yeni');
+      await expect(aciklama.locator('.aciklama-metni')).toBeVisible();
+      return [aciklama.locator('.aciklama-close')];
+    },
+  },
+  {
     name: 'movements and a movement with its invoice link',
     patch: area('accounts', ['hesapAdi', 'aciklama', 'hareketTuru', 'bakiyeDurumu'], (data) => {
       for (const list of Object.values<any[]>(data.hareketler)) {

@@ -20,23 +20,19 @@ function describe(violations: Violations): string[] {
  * and any open overlay) and fails on violations of serious or critical impact.
  */
 export async function expectNoSeriousViolations(page: Page, what: string): Promise<void> {
-  // Ionic's page and overlay transitions fade pages in: judge colours once they have ended.
-  await page.waitForTimeout(300);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations({ subtree: true } as never)
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    // Pages the router keeps behind the shown one are hidden from the resident.
-    .exclude('.ion-page-hidden')
-    .analyze();
-  const serious = result.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
+  // Ionic fades pages, overlays and toolbar buttons in; colours judged mid-fade are wrong,
+  // so a finding must still be there a moment later.
+  let serious: Violations = [];
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.waitForTimeout(attempt === 0 ? 300 : 800);
+    const result = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+      // Pages the router keeps behind the shown one are hidden from the resident.
+      .exclude('.ion-page-hidden')
+      .analyze();
+    serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    if (serious.length === 0) break;
+  }
   expect(describe(serious), `serious or critical accessibility violations on ${what}`).toEqual([]);
 }
 

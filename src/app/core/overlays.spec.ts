@@ -93,6 +93,14 @@ describe('nameModalByTitle', () => {
     expect(nameOf(modal)).toBe(name);
   });
 
+  it('takes a list header when the modal has no title', () => {
+    const modal = modalWith(null);
+    modal.innerHTML = '<ion-list-header><ion-label>Filtrele</ion-label></ion-list-header>';
+    nameModalByTitle(modal);
+    modal.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+    expect(nameOf(modal)).toBe('Filtrele');
+  });
+
   it('leaves a double without events alone', () => {
     expect(() => nameModalByTitle({} as HTMLIonModalElement)).not.toThrow();
   });

@@ -59,7 +59,7 @@ export function injectLazyController<T extends object>(
 
 /**
  * A modal is announced by its title: once shown, its dialog frame takes the text of the
- * first title inside it as its name (the frame sits in the modal's shadow root, where a
+ * first title (or list header) inside it as its name (the frame sits in the modal's shadow root, where a
  * reference to the title cannot reach).
  */
 export function nameModalByTitle(modal: HTMLIonModalElement): void {
@@ -67,7 +67,7 @@ export function nameModalByTitle(modal: HTMLIonModalElement): void {
   modal.addEventListener(
     'ionModalDidPresent',
     () => {
-      const title = modal.querySelector('ion-title')?.textContent?.trim();
+      const title = modal.querySelector('ion-title, ion-list-header')?.textContent?.trim();
       const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
       if (title && dialog && !dialog.getAttribute('aria-label')) {
         dialog.setAttribute('aria-label', title);
