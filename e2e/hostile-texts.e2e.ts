@@ -230,7 +230,8 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'visitors and a visitor',
-    patch: area('visitors', ['adi', 'soyadi', 'plakaNo', 'aciklama']),
+    // The surname follows the name in the same line: the name's override may not turn it.
+    patch: area('visitors', ['adi', 'plakaNo', 'aciklama']),
     open: async (page) => {
       const list = await goto(page, '/app/ziyaretciler', 'app-ziyaretci');
       await expectNoSidewaysScroll(shownPage(page));

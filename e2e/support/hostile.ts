@@ -135,4 +135,38 @@ export async function expectNoSidewaysScroll(scope: Locator): Promise<void> {
     return { scroll: scroller.scrollWidth, client: scroller.clientWidth, window: innerWidth };
   });
   expect(widths.scroll, 'content wider than its screen').toBeLessThanOrEqual(widths.client + 1);
+  await expectNothingTurned(scope);
+}
+
+/** Where the app shows server HTML: inside it, the server's own override may turn its own words. */
+const SERVER_HTML = '.duyuru-metin, .notice-body, .terms-text, .kvkk-text, .detay-aciklama';
+
+/**
+ * No text of the screen reads backwards: a direction override in one server text may not
+ * turn around the app's own labels or another text after it. Each text without the
+ * override is checked on its first line: its first letter lies left of its last.
+ */
+export async function expectNothingTurned(scope: Locator): Promise<void> {
+  const turned = await scope.evaluate((root, serverHtml) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (text.includes('\u202E') || node.parentElement?.closest(serverHtml)) continue;
+      const letters = [...text.matchAll(/[A-Za-zÇĞİÖŞÜçğıöşü]/g)];
+      if (letters.length < 3) continue;
+      const rect = (i: number) => {
+        const range = document.createRange();
+        range.setStart(node!, i);
+        range.setEnd(node!, i + 1);
+        return range.getBoundingClientRect();
+      };
+      const first = rect(letters[0].index!);
+      const last = rect(letters[letters.length - 1].index!);
+      if (first.width === 0 || Math.abs(first.top - last.top) > 2) continue;
+      if (first.left > last.left) found.push(text.trim().slice(0, 40));
+    }
+    return found;
+  }, SERVER_HTML);
+  expect(turned, 'texts turned around by a direction override').toEqual([]);
 }
