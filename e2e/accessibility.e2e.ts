@@ -105,6 +105,19 @@ test('the newer debt list with its filter and description', async ({ page, stand
   await expectAccessible(page, 'the account filter');
 });
 
+test('the payment summary', async ({ page, standIn }) => {
+  await openDashboard(page, standIn);
+  await page.locator('app-dashboard .tile-hemen-ode').click();
+  const list = page.locator('app-online-odeme-yeni');
+  await list.locator('.oo-card').first().locator('ion-checkbox').click();
+  await list.locator('ion-button.oo-tek-cekim').click();
+  await expect(page).toHaveURL(/\/app\/online-odeme-yeni\/odeme-ozeti$/);
+  const summary = page.locator('app-online-odeme-ozet-yeni');
+  await expect(summary.locator('.ozet-footer')).not.toHaveClass(/hidden/);
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'the payment summary');
+});
+
 test('the venue booking forms', async ({ page, standIn }) => {
   await openDashboard(page, standIn);
   await page.goto('/app/rezervasyonlar/mekan-ara');

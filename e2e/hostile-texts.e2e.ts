@@ -280,6 +280,18 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'the payment summary of a hostile debt',
+    patch: area('payment', ['aciklama', 'hesapAdi', 'altHesapTuru']),
+    open: async (page) => {
+      const list = await goto(page, '/app/online-odeme-yeni/7001', 'app-online-odeme-yeni');
+      await list.locator('.oo-card').first().locator('ion-checkbox').click();
+      await list.locator('ion-button.oo-tek-cekim').click();
+      const summary = await shown(page, 'app-online-odeme-ozet-yeni');
+      await expect(summary.locator('.ozet-footer')).not.toHaveClass(/hidden/);
+      return [...frameButtons(page), summary.locator('ion-button.ozet-odeme-yap')];
+    },
+  },
+  {
     name: 'movements and a movement with its invoice link',
     patch: area('accounts', ['hesapAdi', 'aciklama', 'hareketTuru', 'bakiyeDurumu'], (data) => {
       for (const list of Object.values<any[]>(data.hareketler)) {
