@@ -8,7 +8,7 @@ const ROOT = join(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist', 'kavrolit-resident', 'browser');
 
 /** Texts that only a build with test hosts carries (their routes and screen titles). */
-const TEST_HOST_MARKERS = ['app/__host', '__host/', 'Dosya test sayfası'];
+const TEST_HOST_MARKERS = ['app/__host', '__host/', 'Dosya test sayfası', '__kavrolitPush'];
 
 /** The stand-in's sample sign-ins: every user name and password of its fixtures. */
 export function sampleSignIns(fixture) {
