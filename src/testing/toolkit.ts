@@ -82,6 +82,8 @@ export class FakeOverlayController<T extends FakeOverlay> {
   whenPresented: ((overlay: T) => void) | null = null;
   /** When set, `create` rejects with it (an overlay that cannot open). */
   createFailure: Error | null = null;
+  /** When set, the controller's own `dismiss` rejects with it (nothing open to close). */
+  dismissFailure: Error | null = null;
 
   constructor(
     private readonly make: (options: any) => T,
@@ -103,6 +105,7 @@ export class FakeOverlayController<T extends FakeOverlay> {
   /** Closes the top open overlay, as the controllers' own `dismiss` does. */
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
     this.dismissCalls.push({ data, role });
+    if (this.dismissFailure) throw this.dismissFailure;
     const top = await this.getTop();
     if (top) return top.dismiss(data, role);
     this.journal?.push(`${this.kind} dismiss`);
@@ -155,8 +158,9 @@ export class FakeLoadingController extends FakeOverlayController<FakeOverlay> {
 
 /** Ionic's back button as a list of handlers; a press runs the one of the highest priority. */
 export class FakeBackButton {
-  readonly handlers: { priority: number; handler: () => unknown }[] = [];
-  subscribeWithPriority(priority: number, handler: () => unknown) {
+  readonly handlers: { priority: number; handler: (processNextHandler: () => void) => unknown }[] =
+    [];
+  subscribeWithPriority(priority: number, handler: (processNextHandler: () => void) => unknown) {
     this.handlers.push({ priority, handler });
     return {
       unsubscribe: () =>
@@ -166,12 +170,13 @@ export class FakeBackButton {
         ),
     };
   }
-  press(): void {
+  /** `next` stands for Ionic's call of the handler below, which a handler may pass the press to. */
+  press(next: () => void = () => undefined): void {
     // Of equal priorities the one registered last wins, as in Ionic.
     const top = this.handlers.reduce<(typeof this.handlers)[number] | null>(
       (best, h) => (!best || h.priority >= best.priority ? h : best),
       null,
     );
-    top?.handler();
+    top?.handler(next);
   }
 }
