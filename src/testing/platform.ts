@@ -86,7 +86,8 @@ export class FakeSecureStorage extends SecureStorage {
 }
 
 export class FakeDeviceLanguage extends DeviceLanguage {
-  tag = 'tr-TR';
+  /** The phone's language tag, or a read still under way (or failing). */
+  tag: string | Promise<string> = 'tr-TR';
   getLanguageTag(): Promise<string> {
     return Promise.resolve(this.tag);
   }

@@ -82,13 +82,13 @@ describe('TermsComponent', () => {
 
   it('closes through its own modal when the controller hands it one', async () => {
     const { fixture, el } = render({ showAccept: true });
-    const own: unknown[] = [];
-    fixture.componentInstance.modal = {
-      dismiss: async (data: unknown) => own.push(data),
-    } as unknown as HTMLIonModalElement;
+    const own = await modals.create({ component: TermsComponent });
+    await own.present();
+    modals.dismissCalls.length = 0;
+    fixture.componentInstance.modal = own as unknown as HTMLIonModalElement;
     (el.querySelector('.terms-accept') as HTMLElement).click();
-    await Promise.resolve();
-    expect(own).toEqual([true]);
+    await vi.waitFor(() => expect(own.dismissed).toBe(true));
+    expect(await own.onDidDismiss()).toEqual({ data: true, role: undefined });
     expect(dismissed()).toEqual([]);
   });
 
