@@ -8,6 +8,7 @@ import { registerFiles } from './files';
 import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerNotifications } from './notifications';
+import { registerPayment } from './payment';
 import { registerProfile } from './profile';
 import { registerReports } from './reports';
 import { registerRequests } from './requests';
@@ -32,5 +33,6 @@ export function registerAreas(standIn: StandIn): void {
   registerDirectory(standIn);
   registerProfile(standIn);
   registerAccounts(standIn);
+  registerPayment(standIn);
   void standIn;
 }
