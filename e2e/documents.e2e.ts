@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
 import { openDashboard } from './support/session';
-import type { StandIn } from './support/stand-in';
 
 // The sample texts are the Turkish ones.
 test.use({ locale: 'tr-TR' });

@@ -3,7 +3,6 @@ import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
 import { quickEntry } from './support/frame';
 import { openDashboard } from './support/session';
-import type { StandIn } from './support/stand-in';
 
 // Turkish texts; the browser and the stand-in's sample times share the Istanbul clock.
 test.use({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
