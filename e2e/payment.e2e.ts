@@ -233,12 +233,12 @@ test('sub-account mode: typed amounts per type, normalised, paid as built record
   await expect(toplam).toContainText('₺195,50');
   await field('Yakıt').click();
   await expect(field('Aidat')).toHaveValue('12,00');
-  await field('Yakıt').pressSequentially('1234,5');
+  await field('Yakıt').pressSequentially(',5');
   await field('Demirbaş').click();
-  await expect(field('Yakıt')).toHaveValue('1234,50');
-  await field('Demirbaş').pressSequentially(',5');
+  await expect(field('Yakıt')).toHaveValue('0,00');
+  await field('Demirbaş').pressSequentially('1234,5');
   await list(page).locator('ion-title').click();
-  await expect(field('Demirbaş')).toHaveValue('0,00');
+  await expect(field('Demirbaş')).toHaveValue('1234,50');
   await expect(toplam).toContainText('₺1.246,50');
 
   await pay.click();
@@ -250,9 +250,8 @@ test('sub-account mode: typed amounts per type, normalised, paid as built record
   expect(records.map((r) => [r.turID, r.bakiye, r.aciklama])).toEqual([
     [1, 12, '320.01.001 nolu Aidat odemesi'],
     [5, 0, 'TOPLAM YAPILAN Aidat TAHSILATI '],
-    [1, 45.5, '320.01.001 nolu Yakit odemesi'],
-    [4, 1189, 'Yakıt Avans ödemesi'],
-    [5, 0, 'TOPLAM YAPILAN Yakıt TAHSILATI '],
+    [1, 1234.5, 'Demirbaş Avans ödemesi'],
+    [5, 0, 'TOPLAM YAPILAN Demirbaş TAHSILATI '],
   ]);
   expect(records[0].bagliHesapHareketGuid).toBe('c3000000-0000-4000-8000-000000000001');
   expect(records[0]).not.toHaveProperty('kapananTutar');

@@ -7,6 +7,8 @@ const TAGS: [number, string][] = [
   [150.5, 'f1f215e2a71732f84bafb8ef84432d1363f9d98dcc9c41a81d155dc7be183aaf'],
   [150, 'ddb9bccfcc7ae2dff3b135ac8d6519e90e2434afb13868244027b12ee62cff4b'],
   [-20.25, '7904226ed7fa6829f192f738601778677004ce31b4b8903ff13ebd53d4bb8f19'],
+  // A sum with float drift is tagged over every digit of its shortest text.
+  [0.1 + 0.2, '96a3364b19f463fbb07d7258b7817c39abd292dc38a2af7e3988e4387f57bd3b'],
 ];
 
 describe('payment record integrity', () => {
@@ -39,6 +41,19 @@ describe('payment record integrity', () => {
     const m = Math.abs(offset) % 60;
     const zone = offset === 0 ? 'Z' : sign + h + (m ? String(m).padStart(2, '0') : '');
     expect(localTimeText(date)).toBe('2024-05-01T09:05:07.042' + zone);
+  });
+
+  // The test runs go through New York and Tokyo; other zones check the general rule above.
+  const ZONES: Record<string, [Date, string][]> = {
+    'America/New_York': [
+      [new Date(2024, 0, 15, 9, 5, 7, 42), '2024-01-15T09:05:07.042-05'],
+      [new Date(2024, 6, 15, 9, 5, 7, 42), '2024-07-15T09:05:07.042-04'],
+    ],
+    'Asia/Tokyo': [[new Date(2024, 6, 15, 9, 5, 7, 42), '2024-07-15T09:05:07.042+09']],
+  };
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  it.runIf(zone in ZONES).each(ZONES[zone] ?? [])('in this zone %s is written %s', (date, text) => {
+    expect(localTimeText(date)).toBe(text);
   });
 
   it('the commission record: one GUID twice, three of its hyphens kept, the fee tagged', async () => {

@@ -154,4 +154,27 @@ describe('the newer debt list', () => {
     expect(state.seciliTumBorclar.map((r: { turID: number }) => r.turID)).toEqual([1, 5]);
     expect(state.bankaBilgisi.bankaID).toBe(11);
   });
+
+  it('the footer slides in 1000 ms after entering; a pull reloads 1000 ms later and closes', async () => {
+    vi.useFakeTimers();
+    try {
+      const { component } = await setup();
+      expect(component.footerShown()).toBe(false);
+      vi.advanceTimersByTime(999);
+      expect(component.footerShown()).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(component.footerShown()).toBe(true);
+
+      const load = vi.spyOn(component, 'load');
+      const complete = vi.fn();
+      component.doRefresh({ target: { complete } } as unknown as Event);
+      vi.advanceTimersByTime(999);
+      expect(load).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(complete).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
