@@ -5,6 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -34,11 +35,14 @@ const TARGETS = {
   blankPage: 'app-blank-page ion-item:nth-of-type(5)',
 };
 
-// Screen changes for the heap figures: the dashboard and the start-up areas in turn.
+// Screen changes for the heap figures: the dashboard and the start-up areas in turn. Five
+// changes a round, so that after 10, 25 and 50 changes the dashboard shows, as at 0, and
+// the heaps compare the same screen.
 const SCREENS = [
   ['/app/talepler/list', 'app-talepler'],
   ['/app/dashboard', 'app-dashboard'],
   ['/app/ziyaretciler', 'app-ziyaretci'],
+  ['/app/talepler/list', 'app-talepler'],
   ['/app/dashboard', 'app-dashboard'],
 ];
 
@@ -51,9 +55,16 @@ function build() {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   console.log('Building the app (production) ...');
-  run('npm', ['run', 'build', '--', '--output-path', join(outDir, 'app'), '--stats-json'], {
+  // The steps of `npm run build`, with the policy written into this output's page.
+  const appEnv = { ...env, KAVROLIT_SERVER_URL: SERVER_URL, NG_CLI_ANALYTICS: 'false' };
+  run('npx', ['node', 'scripts/build-settings.mjs', '--production'], { cwd: rootDir, env: appEnv });
+  run('npx', ['ng', 'build', '--output-path', join(outDir, 'app'), '--stats-json'], {
     cwd: rootDir,
-    env: { ...env, KAVROLIT_SERVER_URL: SERVER_URL },
+    env: appEnv,
+  });
+  run('npx', ['node', 'scripts/csp.mjs', join(outDir, 'app', 'browser', 'index.html')], {
+    cwd: rootDir,
+    env: appEnv,
   });
   console.log('Building the blank reference app ...');
   run('npx', ['ng', 'build', '--output-path', join(outDir, 'blank'), '--stats-json'], {
@@ -124,6 +135,62 @@ function groupOf(input) {
   return path.startsWith('angular:') ? 'angular (generated)' : path;
 }
 
+// What the app's own start-up code must carry (the root module's pieces), and what each
+// costs: raw bytes from the stats; gzip of the piece's sources minified and compressed on
+// their own (an estimate: inside the bundle they share the compressor's window).
+const FLOOR = [
+  ['the four translation tables', /^src\/app\/i18n\//],
+  ['their locale data (@angular/common/locales)', /@angular\/common\/locales\//],
+  ['the translation facility (@ngx-translate/core)', /@ngx-translate\//],
+  ['key-value store: localforage (indexed DB, local-storage fallback)', /\/localforage\//],
+  ['key-value store: storage and session services (core/session/)', /^src\/app\/core\/session\//],
+  [
+    'slider registered at start (swiper, core/slider.ts)',
+    /\/swiper\/|^src\/app\/core\/slider\.ts$/,
+  ],
+  ['sign-in module (signin/)', /^src\/app\/signin\//],
+  ['frame module (frame/, without frame/ui/)', /^src\/app\/frame\/(?!ui\/)/],
+  ['widgets the start-up screens embed (frame/ui/)', /^src\/app\/frame\/ui\//],
+  ['requests module (requests/)', /^src\/app\/requests\//],
+  ['visitors module (visitors/)', /^src\/app\/visitors\//],
+  [
+    'other core/ services (HTTP chain, errors, menus, push, updater, adapters)',
+    /^src\/app\/core\//,
+  ],
+  ['forms (@angular/forms)', /@angular\/forms\//],
+  [
+    'native plugin wrappers (@capacitor, @awesome-cordova-plugins)',
+    /@capacitor\/|@awesome-cordova-plugins\//,
+  ],
+];
+
+function floorRows(startup) {
+  const esbuild = createRequire(createRequire(import.meta.url).resolve('@angular/build'))(
+    'esbuild',
+  );
+  const inputs = new Map();
+  for (const file of startup.files) {
+    for (const [input, { bytesInOutput }] of Object.entries(
+      startup.stats.outputs[file]?.inputs ?? {},
+    )) {
+      const path = input.replace(/^.*?node_modules\//, 'node_modules/');
+      inputs.set(path, (inputs.get(path) ?? 0) + bytesInOutput);
+    }
+  }
+  const taken = new Set();
+  return FLOOR.map(([name, pattern]) => {
+    const paths = [...inputs.keys()].filter((p) => pattern.test(p) && !taken.has(p));
+    paths.forEach((p) => taken.add(p));
+    const code = paths.map((p) => {
+      const text = readFileSync(join(rootDir, p), 'utf8');
+      const loader = extname(p) === '.ts' ? 'ts' : extname(p) === '.css' ? 'css' : 'js';
+      return esbuild.transformSync(text, { loader, minify: true }).code;
+    });
+    const raw = paths.reduce((sum, p) => sum + inputs.get(p), 0);
+    return [name, raw, gzipSync(code.join('\n'), { level: 9 }).length];
+  });
+}
+
 // ---- serving -----------------------------------------------------------------------
 
 const TYPES = {
@@ -161,7 +228,13 @@ function serve(dir, port) {
 async function startStandIn() {
   const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
     cwd: rootDir,
-    env: { ...env, PORT: String(SERVER_PORT), STAND_IN_TEST_MODE: '1' },
+    env: {
+      ...env,
+      PORT: String(SERVER_PORT),
+      STAND_IN_TEST_MODE: '1',
+      // CORS: the stand-in answers only the origins it knows.
+      STAND_IN_ALLOWED_ORIGINS: `http://localhost:${APP_PORT}`,
+    },
     stdio: 'ignore',
     detached: true,
   });
@@ -203,8 +276,21 @@ function watchTargets(targets) {
 
 let browser;
 
-async function openPage({ storageState, throttle }) {
-  const context = await browser.newContext({
+function launch(extra = []) {
+  return chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extra,
+    ],
+  });
+}
+
+async function openPage({ storageState, throttle, on = browser }) {
+  const context = await on.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -286,8 +372,8 @@ async function usedHeap(cdp) {
 }
 
 /** Heap after forced GC on the dashboard, then after 10, 25 and 50 in-app screen changes. */
-async function heapRun(base, storageState) {
-  const { context, page, cdp } = await openPage({ storageState, throttle: false });
+async function heapRun(base, storageState, on = browser) {
+  const { context, page, cdp } = await openPage({ storageState, throttle: false, on });
   try {
     await page.goto(base);
     await page.waitForFunction(() => window.__benchMarks?.accountCard !== undefined, null, {
@@ -361,11 +447,7 @@ async function main() {
     await serve(join(outDir, 'app', 'browser'), APP_PORT),
     await serve(join(outDir, 'blank', 'browser'), BLANK_PORT),
   ];
-  browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  browser = await launch();
   const appBase = `http://localhost:${APP_PORT}/`;
   const blankBase = `http://localhost:${BLANK_PORT}/`;
   try {
@@ -391,11 +473,26 @@ async function main() {
       heaps.push(await heapRun(appBase, state));
     }
     console.log();
+    // The same walk with V8's optimising compilers off: compiled code grows the heap as
+    // more functions get hot, which says nothing about objects the app keeps.
+    const jitless = await launch(['--js-flags=--jitless']);
+    const plainHeaps = [];
+    try {
+      for (let i = 1; i <= HEAP_RUNS; i++) {
+        process.stdout.write(`heap without the JIT, run ${i}/${HEAP_RUNS}\r`);
+        plainHeaps.push(await heapRun(appBase, state, jitless));
+      }
+    } finally {
+      await jitless.close();
+    }
+    console.log();
     const blankHeaps = [];
     for (let i = 1; i <= HEAP_RUNS; i++) blankHeaps.push(await blankHeap(blankBase));
 
     const med = (name, key) => median(series[name].map((r) => r[key]));
     const heapAt = (n) => median(heaps.map((h) => h[n]));
+    const plainAt = (n) => median(plainHeaps.map((h) => h[n]));
+    const growth = (at) => `${((at(50) / at(25) - 1) * 100).toFixed(1)} %`;
     const blankMs = med('blankPage', 'ms');
     const dashServer = med('accountCard', 'serverMs');
     const rows = [
@@ -444,11 +541,12 @@ async function main() {
         n === 0 ? MB(median(blankHeaps)) : '',
         n === 0 ? ratio(heapAt(0), median(blankHeaps)) : '',
       ]),
+      ['heap growth 25 → 50 changes', growth(heapAt), '', 'goal ≤ 5 %'],
       [
-        'heap growth 25 → 50 changes',
-        `${((heapAt(50) / heapAt(25) - 1) * 100).toFixed(1)} %`,
+        '... without the JIT (--jitless): heap at 25 / 50 changes, growth',
+        `${MB(plainAt(25))} / ${MB(plainAt(50))}, ${growth(plainAt)}`,
         '',
-        'goal ≤ 5 %',
+        '',
       ],
     ];
     rows.push(...(await statementRows(browser)));
@@ -476,7 +574,22 @@ async function main() {
         .filter(([, bytes]) => bytes >= 2000)
         .map(([group, bytes]) => `| ${group} | ${kB(bytes)} |`),
     ];
-    const text = [...head, ...table, ...pieces, ''].join('\n');
+    const floor = floorRows(app);
+    const sum = (i) => floor.reduce((total, row) => total + row[i], 0);
+    const floorTable = [
+      '',
+      "What the root module's own pieces cost in the start-up bundle (raw from the build " +
+        'stats; gzip of their sources minified and compressed alone, an estimate), beside ' +
+        `the blank's whole start-up (1.5x the blank: ${kB(1.5 * blank.raw)} raw, ` +
+        `${kB(1.5 * blank.gzip)} gzip):`,
+      '',
+      '| piece | raw | gzip |',
+      '| --- | --- | --- |',
+      ...floor.map(([name, raw, gz]) => `| ${name} | ${kB(raw)} | ${kB(gz)} |`),
+      `| all of these | ${kB(sum(1))} | ${kB(sum(2))} |`,
+      `| blank app + all of these | ${kB(blank.raw + sum(1))} (${ratio(blank.raw + sum(1), blank.raw)}) | ${kB(blank.gzip + sum(2))} (${ratio(blank.gzip + sum(2), blank.gzip)}) |`,
+    ];
+    const text = [...head, ...table, ...pieces, ...floorTable, ''].join('\n');
     console.log('\n' + text);
     writeFileSync(RESULTS, text);
     console.log(`Written to ${relative(rootDir, RESULTS)}`);

@@ -51,15 +51,16 @@ export function withContentSecurityPolicy(html, serverUrl) {
   return html.slice(0, at) + '\n    ' + meta + html.slice(at);
 }
 
-function main() {
-  const html = readFileSync(INDEX, 'utf8');
-  writeFileSync(INDEX, withContentSecurityPolicy(html, readBuildSettings().serverUrl));
+/** Patches the default build's page, or the one named (a build with its own output path). */
+function main(index = INDEX) {
+  const html = readFileSync(index, 'utf8');
+  writeFileSync(index, withContentSecurityPolicy(html, readBuildSettings().serverUrl));
   return 0;
 }
 
 if (process.argv[1] && import.meta.filename === process.argv[1]) {
   try {
-    process.exitCode = main();
+    process.exitCode = main(process.argv[2]);
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
     process.exitCode = 1;

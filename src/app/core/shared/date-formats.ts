@@ -1,5 +1,6 @@
-import { format as dfFormat, isValid, parse as dfParse, parseISO, type Locale } from 'date-fns';
+import { format as dfFormat, isValid, parse as dfParse, type Locale } from 'date-fns';
 import { tr } from 'date-fns/locale/tr';
+import { type DateInput, toDate } from './to-date';
 
 // Two token families are in use. The wire and statement formats use Unicode tokens
 // (date-fns' own); the receipt formats use the upper-case family (DD day of month,
@@ -8,14 +9,13 @@ import { tr } from 'date-fns/locale/tr';
 // (30 Dec 2024 would print as 2025) and "DD" as the day of the year.
 
 export { KAVROLIT_DATE_API_FORMAT } from './api-date';
+export { type DateInput, toDate } from './to-date';
 /** Date and time printed on the account statement. */
 export const KAVROLIT_DATETIME_API_FORMAT = 'dd.MM.yyyy HH:mm';
 /** Date printed on the collection receipt (upper-case token family). */
 export const DATE_DISPLAY_FORMAT = 'DD.MM.YYYY';
 /** Date and time printed on the collection receipt (upper-case token family). */
 export const DATETIME_DISPLAY_FORMAT = 'DD.MM.YYYY HH:mm';
-
-export type DateInput = Date | number | string | null | undefined;
 
 // Upper-case family token -> date-fns token. Longest tokens first so "YYYY" wins over "YY".
 const UPPER_FAMILY_TOKENS: readonly (readonly [string, string])[] = [
@@ -82,37 +82,6 @@ export function toDateFnsPattern(pattern: string): string {
   }
   converted.set(pattern, out);
   return out;
-}
-
-/**
- * A date from what the server or a route gives: a Date, a time value, an ISO text or a
- * "dd.MM.yyyy" text (with an optional "HH:mm" or "HH:mm:ss"). Date-only texts are local
- * days, never UTC midnight. Null when the value holds no valid date.
- */
-export function toDate(value: DateInput): Date | null {
-  if (value === null || value === undefined || value === '') return null;
-  let date: Date;
-  if (value instanceof Date) {
-    date = new Date(value.getTime());
-  } else if (typeof value === 'number') {
-    date = new Date(value);
-  } else {
-    const text = String(value).trim();
-    const dotted = /^(\d{1,2})\.(\d{1,2})\.(\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(
-      text,
-    );
-    if (dotted) {
-      const [, d, m, y, hh, mm, ss] = dotted;
-      date = new Date(+y, +m - 1, +d, +(hh ?? 0), +(mm ?? 0), +(ss ?? 0));
-      // Reject rolled-over values such as 31.02.2024.
-      if (date.getDate() !== +d || date.getMonth() !== +m - 1) return null;
-    } else {
-      // parseISO reads "yyyy-MM-dd" and offset-less times as local time.
-      date = parseISO(text);
-      if (!isValid(date)) date = new Date(text);
-    }
-  }
-  return isValid(date) ? date : null;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { CredentialRecord, CommonRequestBody } from '../session/credential.record';
-import { KAVROLIT_DATE_API_FORMAT, toDate } from './date-formats';
+import { KAVROLIT_DATE_API_FORMAT } from './api-date';
+import { toDate } from './to-date';
 import { formatDigits, toLocalIso } from './local-iso';
 
 /** A list's range of days; only the calendar days count. */

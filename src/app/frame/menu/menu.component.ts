@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close, personCircleOutline } from 'ionicons/icons';
+import { close, personCircleOutline } from '../../core/icons';
 import { ErrorService } from '../../core/feedback/error.service';
 import { MenuRecord } from '../../core/menus/menu.record';
 import { sideMenuEntries } from '../../core/menus/menu-lists';

@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { footstepsOutline } from 'ionicons/icons';
+import { footstepsOutline } from '../../core/icons';
 import { ErrorService } from '../../core/feedback/error.service';
 import { MenuGate } from '../../core/menus/menu-gate';
 import { MenuEnum } from '../../core/shared/enums';

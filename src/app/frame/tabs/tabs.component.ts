@@ -8,7 +8,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { homeOutline } from 'ionicons/icons';
+import { homeOutline } from '../../core/icons';
 import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ErrorService } from '../../core/feedback/error.service';

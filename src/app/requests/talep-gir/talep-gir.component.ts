@@ -26,7 +26,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, close } from 'ionicons/icons';
+import { alertCircleOutline, close } from '../../core/icons';
 import { Subject, Subscription } from 'rxjs';
 import { BackButtonPriority, topOverlay } from '../../core/back-button';
 import { ConfirmService } from '../../core/feedback/confirm.service';

@@ -21,7 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from '../../core/icons';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { CredentialService } from '../../core/session/credential.service';

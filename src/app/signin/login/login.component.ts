@@ -26,7 +26,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { lockClosedOutline, personOutline } from 'ionicons/icons';
+import { lockClosedOutline, personOutline } from '../../core/icons';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ErrorService } from '../../core/feedback/error.service';

@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { format, isSameDay } from 'date-fns';
+import { isSameDay, lightFormat } from 'date-fns';
 import { CommonRequestBody } from '../../core/session/credential.record';
-import { toDate } from '../../core/shared/date-formats';
+import { toDate } from '../../core/shared/to-date';
 import { toLocalIso } from '../../core/shared/local-iso';
 import { ZiyaretciSaveBody } from '../visitors.records';
 
@@ -63,7 +63,7 @@ export function ziyaretciSaveBody(
     soyadi: value.soyadi,
     plakaNo: value.plakaNo ?? '',
     tcKimlikNo: value.tcKimlikNo ?? '',
-    ziyaretPlanTarihi: day ? format(day, 'yyyy.MM.dd') : '',
+    ziyaretPlanTarihi: day ? lightFormat(day, 'yyyy.MM.dd') : '',
     ziyaretciSayisi: value.ziyaretciSayisi,
     aciklama: value.aciklama ?? '',
   };

@@ -24,7 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewDidEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle, informationCircleOutline } from 'ionicons/icons';
+import { checkmarkCircle, closeCircle, informationCircleOutline } from '../../core/icons';
 import { EMPTY, Subject, Subscription, catchError, switchMap } from 'rxjs';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { ErrorService } from '../../core/feedback/error.service';

@@ -1,4 +1,4 @@
-import { KAVROLIT_DATE_API_FORMAT } from '../../core/shared/date-formats';
+import { KAVROLIT_DATE_API_FORMAT } from '../../core/shared/api-date';
 import { formatDigits } from '../../core/shared/local-iso';
 import { ZiyaretciPlanRecord } from '../visitors.records';
 

@@ -15,7 +15,7 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { TranslateService } from '@ngx-translate/core';
-import { toDate } from '../../../core/shared/date-formats';
+import { toDate } from '../../../core/shared/to-date';
 import { formatDigits, toLocalIso } from '../../../core/shared/local-iso';
 import type { DatePickerComponent } from './date-picker.component';
 

@@ -1,9 +1,9 @@
 import { Directive, OnInit, inject, input, signal, viewChildren } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from '../../../core/icons';
 import { ErrorService } from '../../../core/feedback/error.service';
-import { toDate } from '../../../core/shared/date-formats';
+import { toDate } from '../../../core/shared/to-date';
 import { DayRangeFilterResult } from '../../../core/shared/date-range';
 import { toLocalIso } from '../../../core/shared/local-iso';
 import { DateFieldComponent } from '../date-field/date-field.component';

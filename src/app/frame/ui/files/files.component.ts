@@ -19,7 +19,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import type { ActionSheetButton } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cloudUploadOutline, trashOutline } from 'ionicons/icons';
+import { cloudUploadOutline, trashOutline } from '../../../core/icons';
 import { Observable, Subscription, forkJoin } from 'rxjs';
 import { ErrorService } from '../../../core/feedback/error.service';
 import { LoadingService } from '../../../core/feedback/loading.service';

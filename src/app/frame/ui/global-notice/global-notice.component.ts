@@ -21,7 +21,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from '../../../core/icons';
 import { ErrorService } from '../../../core/feedback/error.service';
 import { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
 import { NoticeRecord } from '../../../core/push/notice.record';

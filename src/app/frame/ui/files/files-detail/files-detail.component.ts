@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { closeOutline, downloadOutline } from 'ionicons/icons';
+import { closeOutline, downloadOutline } from '../../../../core/icons';
 import { ErrorService } from '../../../../core/feedback/error.service';
 import { FileOpener } from '../../../../core/platform/file-opener';
 import { AppFiles } from '../../../../core/platform/files';
