@@ -34,6 +34,9 @@ export function readBuildSettings(env = process.env) {
     // The 10-character text the payment records' tags start from; the payment server holds
     // the same. The default only matches the stand-in.
     paymentIntegrityText: env.KAVROLIT_PAYMENT_INTEGRITY_TEXT ?? 'KVR-STANDN',
+    // Bank pages over plain http on this machine (the stand-in's fake bank): only for the
+    // builds of `npm start` and the end-to-end tests, never a release.
+    loopbackHttpBank: env.KAVROLIT_LOOPBACK_HTTP_BANK === '1',
     // Editions that offer the SMS sign-in: this one, its sister edition and the development build.
     sms_login_app_ids: (
       env.KAVROLIT_SMS_APP_IDS ??

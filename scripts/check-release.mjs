@@ -1,6 +1,6 @@
 // Checks a release build (`npm run build` without KAVROLIT_TEST_HOSTS): no test host
-// screens, no source maps, no sample sign-in of the stand-in, and the security policy in
-// its page. CI runs it on the production build before the tests rebuild with test hosts.
+// screens, no source maps, no sample sign-in of the stand-in, no plain-http bank pages
+// (KAVROLIT_LOOPBACK_HTTP_BANK off), and the security policy in its page. CI runs it on the production build before the tests rebuild with test hosts.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -9,6 +9,9 @@ const DIST = join(ROOT, 'dist', 'kavrolit-resident', 'browser');
 
 /** Texts that only a build with test hosts carries (their routes and screen titles). */
 const TEST_HOST_MARKERS = ['app/__host', '__host/', 'Dosya test sayfası', '__kavrolitPush'];
+
+/** The build setting that lets the app open the stand-in's http bank, switched on. */
+const LOOPBACK_HTTP_BANK_ON = /["']?loopbackHttpBank["']?\s*:\s*(?:!0|true)\b/;
 
 /** The stand-in's sample sign-ins: every user name and password of its fixtures. */
 export function sampleSignIns(fixture) {
@@ -29,6 +32,9 @@ export function releaseProblems(files, signIns) {
     if (name.endsWith('.map')) problems.push(`${name}: a source map`);
     if (/\/[/*][#@]\s*sourceMappingURL=/.test(text)) {
       problems.push(`${name}: points to a source map`);
+    }
+    if (LOOPBACK_HTTP_BANK_ON.test(text)) {
+      problems.push(`${name}: http bank pages allowed (KAVROLIT_LOOPBACK_HTTP_BANK)`);
     }
     for (const marker of TEST_HOST_MARKERS) {
       if (text.includes(marker)) problems.push(`${name}: test host (${marker})`);

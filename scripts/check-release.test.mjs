@@ -12,6 +12,8 @@ const signIns = sampleSignIns({
 describe('release build check', () => {
   it('passes a clean build', () => {
     assert.deepEqual(releaseProblems(clean, signIns), []);
+    const off = { ...clean, 'main-ABC.js': 'const s={loopbackHttpBank:!1}' };
+    assert.deepEqual(releaseProblems(off, signIns), []);
   });
 
   it('names every kind of leftover', () => {
@@ -22,6 +24,8 @@ describe('release build check', () => {
       [{ 'chunk-3.js': 'username:"ayse.yilmaz"' }, /sample sign-in "ayse.yilmaz"/],
       [{ 'chunk-4.js': 'password:"Deneme123"' }, /sample sign-in "Deneme123"/],
       [{ 'index.html': '<head></head>' }, /no Content-Security-Policy/],
+      [{ 'main-B.js': 'const s={loopbackHttpBank:!0,x:1}' }, /KAVROLIT_LOOPBACK_HTTP_BANK/],
+      [{ 'main-C.js': '{"loopbackHttpBank": true}' }, /KAVROLIT_LOOPBACK_HTTP_BANK/],
     ]) {
       assert.match(releaseProblems({ ...clean, ...extra }, signIns).join('\n'), expected);
     }

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
-import { contentSecurityPolicy, withContentSecurityPolicy } from './csp.mjs';
+import {
+  HANDOFF_SCRIPT_HASH,
+  contentSecurityPolicy,
+  isTestBuild,
+  withContentSecurityPolicy,
+} from './csp.mjs';
+import {
+  SUBMIT_SCRIPT,
+  dataAddress,
+  handOffPage,
+} from '../src/app/payment/banka-yonlendirme/banka-yonlendirme.logic.ts';
 
 const PAGE = `<!doctype html>
 <html lang="tr">
@@ -30,7 +40,7 @@ describe('content security policy', () => {
     const d = directives(contentSecurityPolicy('https://api.kavrolit.example/rest/v3/'));
     assert.deepEqual(d['connect-src'], ["'self'", 'https://api.kavrolit.example']);
     assert.deepEqual(d['default-src'], ["'self'"]);
-    assert.deepEqual(d['script-src'], ["'self'"]);
+    assert.deepEqual(d['script-src'], ["'self'", HANDOFF_SCRIPT_HASH]);
     assert.deepEqual(d['object-src'], ["'none'"]);
     assert.deepEqual(d['base-uri'], ["'self'"]);
     assert.deepEqual(d['img-src'], ["'self'", 'data:', 'blob:', 'https:']);
@@ -48,7 +58,7 @@ describe('content security policy', () => {
     const meta = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]*)">/);
     assert.ok(meta);
     const d = directives(meta[1]);
-    assert.deepEqual(d['script-src'], ["'self'", hash]);
+    assert.deepEqual(d['script-src'], ["'self'", hash, HANDOFF_SCRIPT_HASH]);
     assert.deepEqual(d['connect-src'], ["'self'", 'http://127.0.0.1:3103']);
     // Before anything the policy has to govern.
     assert.ok(html.indexOf('Content-Security-Policy') < html.indexOf('<meta charset'));
@@ -65,5 +75,34 @@ describe('content security policy', () => {
     );
     const once = withContentSecurityPolicy(PAGE, 'https://api.example/');
     assert.throws(() => withContentSecurityPolicy(once, 'https://api.example/'), /already/);
+  });
+
+  it('admits the generated bank page’s one script by the hash of the generator’s script', () => {
+    // The script as it stands in a generated page, decoded from its data: address.
+    const address = dataAddress(handOffPage('https://bank.example/pay', [], 'Bekleyiniz'));
+    const page = Buffer.from(address.replace('data:text/html;base64,', ''), 'base64').toString();
+    const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    assert.deepEqual(scripts, [SUBMIT_SCRIPT]);
+    const hash = `'sha256-${createHash('sha256').update(scripts[0], 'utf8').digest('base64')}'`;
+    assert.equal(hash, HANDOFF_SCRIPT_HASH);
+    assert.ok(
+      directives(contentSecurityPolicy('https://api.example/'))['script-src'].includes(hash),
+    );
+  });
+
+  it('lets a test build frame the hand-off page and the stand-in’s bank pages, a release none', () => {
+    const release = directives(contentSecurityPolicy('http://127.0.0.1:3202/'));
+    assert.deepEqual(release['frame-src'], ["'self'"]);
+    const test = directives(
+      contentSecurityPolicy('http://127.0.0.1:3202/', [], { testBuild: true }),
+    );
+    assert.deepEqual(test['frame-src'], [
+      "'self'",
+      'data:',
+      'http://localhost:3202',
+      'http://127.0.0.1:3202',
+    ]);
+    assert.equal(isTestBuild(['main.js text', 'routes "app/__host/files"']), true);
+    assert.equal(isTestBuild(['main.js text']), false);
   });
 });

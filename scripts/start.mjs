@@ -4,8 +4,10 @@ import { join } from 'node:path';
 
 const rootDir = join(import.meta.dirname, '..');
 // Always build: dist/ may hold an older build or one made with the end-to-end test hosts.
+// The stand-in's fake bank is served over http on this machine.
 const built = spawnSync('npm', ['run', 'build'], {
   cwd: rootDir,
+  env: { ...process.env, KAVROLIT_LOOPBACK_HTTP_BANK: '1' },
   stdio: 'inherit',
 });
 if (built.status !== 0) process.exit(built.status ?? 1);

@@ -20,6 +20,8 @@ export interface Environment {
   whatsappChatUrl: string;
   /** The 10 ASCII characters that each payment record's tag is computed over first. */
   paymentIntegrityText: string;
+  /** True only in builds against the stand-in: http bank pages on this machine are opened. */
+  loopbackHttpBank: boolean;
   /** The app ids whose builds offer the SMS sign-in. */
   sms_login_app_ids: readonly string[];
   /** Copied from the session record at every raise of the ready flag. */

@@ -18,6 +18,7 @@ export const environment: Environment = {
   support_mail: 'destek@kavrolit.example',
   whatsappChatUrl: 'https://wa.me/',
   paymentIntegrityText: 'KVR-STANDN',
+  loopbackHttpBank: false,
   sms_login_app_ids: ['com.kavrolit.resident', 'com.belvra.resident', 'com.kavrolit.resident.dev'],
   appRate: false,
 };

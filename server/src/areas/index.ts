@@ -9,6 +9,7 @@ import { registerFrame } from './frame';
 import { registerHome } from './home';
 import { registerNotifications } from './notifications';
 import { registerPayment } from './payment';
+import { registerPaymentBank } from './payment-bank';
 import { registerProfile } from './profile';
 import { registerReports } from './reports';
 import { registerRequests } from './requests';
@@ -34,5 +35,6 @@ export function registerAreas(standIn: StandIn): void {
   registerProfile(standIn);
   registerAccounts(standIn);
   registerPayment(standIn);
+  registerPaymentBank(standIn);
   void standIn;
 }

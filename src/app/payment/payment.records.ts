@@ -190,3 +190,20 @@ export interface OdemeSecimYeniState {
   seciliTumBorclar: OdenecekKayit[];
   seciliHesap: SeciliHesapBilgisi;
 }
+
+/**
+ * The outcome of one payment, which a paying page holds from its creation, fills at the
+ * bank's return and hands to the result modal. Fields without use stay empty.
+ */
+export interface OdemeSonucData {
+  amount: string;
+  desc1: string;
+  /** -1 no result yet, 1 success, 0 failure. */
+  durum: number;
+  errMsg: string;
+  oid: string;
+  procReturnCode: string;
+  provizyonNo: string;
+  response: string;
+  sanalPosBankaID: string;
+}

@@ -1,14 +1,22 @@
-import { InAppBrowserEvent, BrowserInAppBrowser, FrameBrowserRef } from './in-app-browser';
+import {
+  FRAME_LOAD_MESSAGE,
+  InAppBrowserEvent,
+  BrowserInAppBrowser,
+  FrameBrowserRef,
+} from './in-app-browser';
 
 describe('the browser build’s in-app view', () => {
   afterEach(() => document.querySelectorAll('.in-app-browser-frame').forEach((el) => el.remove()));
 
-  function open(url: string): {
+  function open(
+    url: string,
+    addressReports = false,
+  ): {
     ref: FrameBrowserRef;
     events: InAppBrowserEvent[];
     frame: HTMLIFrameElement;
   } {
-    const ref = new FrameBrowserRef(url);
+    const ref = new FrameBrowserRef(url, document, addressReports);
     const events: InAppBrowserEvent[] = [];
     ref.events.subscribe((event) => events.push(event));
     const frame = document.querySelector<HTMLIFrameElement>('.in-app-browser-frame iframe')!;
@@ -40,6 +48,39 @@ describe('the browser build’s in-app view', () => {
       { type: 'message', data: { submitted: true } },
       { type: 'message', data: 'plain text' },
     ]);
+  });
+
+  it('in test builds takes a framed page’s report of its own address as a load start', () => {
+    const { events, frame } = open('about:blank', true);
+    const report = (url: string, origin: string, source: unknown = frame.contentWindow) =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { type: FRAME_LOAD_MESSAGE, url },
+          origin,
+          source: source as Window,
+        }),
+      );
+    const result = 'http://127.0.0.1:3202/odeme-sonuc/GetOnlineOdemeSonucOK/PRV1';
+    report(result, 'http://127.0.0.1:3202');
+    // A page speaks for its own origin only, and only the shown frame speaks at all.
+    report(result, 'http://localhost:3202');
+    report(result, 'null');
+    report(result, 'http://127.0.0.1:3202', window);
+    report('not an address', 'http://127.0.0.1:3202');
+    expect(events).toEqual([{ type: 'loadstart', url: result }]);
+  });
+
+  it('outside test builds passes such a report on as a plain message', () => {
+    const { events, frame } = open('about:blank');
+    const data = { type: FRAME_LOAD_MESSAGE, url: 'http://127.0.0.1:3202/x' };
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data,
+        origin: 'http://127.0.0.1:3202',
+        source: frame.contentWindow,
+      }),
+    );
+    expect(events).toEqual([{ type: 'message', data }]);
   });
 
   it.each(['close()', 'the close button'])(

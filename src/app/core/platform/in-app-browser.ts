@@ -4,6 +4,7 @@ import {
   InAppBrowserObject,
 } from '@awesome-cordova-plugins/in-app-browser';
 import { EMPTY, Observable, Subject, filter, map, merge, share, takeWhile } from 'rxjs';
+import { FRAME_ADDRESS_REPORTS } from './frame-address-reports';
 import { isScriptAddress } from './plugin-events';
 
 export interface InAppBrowserEvent {
@@ -115,10 +116,37 @@ class DetachedBrowserRef implements InAppBrowserRef {
   }
 }
 
+/** The message type by which a framed test page reports its own address. */
+export const FRAME_LOAD_MESSAGE = 'kavrolit-frame-load';
+
+function isFrameLoadMessage(data: unknown): boolean {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { type?: unknown }).type === FRAME_LOAD_MESSAGE
+  );
+}
+
+/**
+ * The address a framed page reports as its own, or null. A page can only speak for its
+ * own origin: an address of another origin than the message's sender is not taken.
+ */
+export function reportedAddress(data: unknown, senderOrigin: string): string | null {
+  if (!isFrameLoadMessage(data)) return null;
+  const { url } = data as { url?: unknown };
+  if (typeof url !== 'string') return null;
+  try {
+    return new URL(url).origin === senderOrigin && senderOrigin !== 'null' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The browser build's stand-in for the in-app view: the page in a full-screen frame over
  * the app with a close button. Load addresses and scripts are only visible for pages of
- * the app's own origin; other pages report their loads without an address.
+ * the app's own origin; other pages report their loads without an address (in test
+ * builds, pages may report their own address by a message).
  */
 export class FrameBrowserRef implements InAppBrowserRef {
   private readonly subject = new Subject<InAppBrowserEvent>();
@@ -137,10 +165,27 @@ export class FrameBrowserRef implements InAppBrowserRef {
         // A plain text message stays as it is.
       }
     }
+    if (this.addressReports && isFrameLoadMessage(data)) {
+      // A report that does not hold up (another origin's address) is dropped.
+      const url = reportedAddress(data, event.origin);
+      if (url !== null && !this.closed && url !== this.lastUrl) {
+        this.lastUrl = url;
+        this.subject.next({ type: 'loadstart', url });
+      }
+      return;
+    }
     this.subject.next({ type: 'message', data });
   };
 
-  constructor(url: string, doc: Document = document) {
+  /**
+   * @param addressReports take the addresses that framed pages of other origins report
+   *   about themselves (test builds only: see frame-address-reports.ts)
+   */
+  constructor(
+    url: string,
+    doc: Document = document,
+    private readonly addressReports = FRAME_ADDRESS_REPORTS,
+  ) {
     this.lastUrl = url;
     this.overlay = doc.createElement('div');
     this.overlay.className = 'in-app-browser-frame';
