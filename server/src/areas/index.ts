@@ -10,6 +10,8 @@ import { registerHome } from './home';
 import { registerNotifications } from './notifications';
 import { registerPayment } from './payment';
 import { registerPaymentBank } from './payment-bank';
+import { registerPaymentCard } from './payment-card';
+import { registerPaymentOlder } from './payment-older';
 import { registerProfile } from './profile';
 import { registerReports } from './reports';
 import { registerRequests } from './requests';
@@ -36,5 +38,7 @@ export function registerAreas(standIn: StandIn): void {
   registerAccounts(standIn);
   registerPayment(standIn);
   registerPaymentBank(standIn);
+  registerPaymentOlder(standIn);
+  registerPaymentCard(standIn);
   void standIn;
 }
