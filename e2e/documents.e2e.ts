@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
-import { signInDirect } from './support/session';
-import type { StandIn } from './support/stand-in';
+import { openDashboard } from './support/session';
 
 // The sample texts are the Turkish ones.
 test.use({ locale: 'tr-TR' });
@@ -11,13 +10,6 @@ test.use({ locale: 'tr-TR' });
 const shownPage = (page: Page) =>
   page.locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
-async function openSignedIn(page: Page, standIn: StandIn) {
-  await standIn.setFrameData({ notices: [] });
-  await signInDirect(page);
-  await page.goto('/app/dashboard');
-  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
-}
-
 async function expectLevel(page: Page, title: string, cards: string[]) {
   const level = shownPage(page);
   await expect(level.locator('ion-title')).toHaveText(title);
@@ -25,7 +17,7 @@ async function expectLevel(page: Page, title: string, cards: string[]) {
 }
 
 test('the resident browses the folders level by level and back', async ({ page, standIn }) => {
-  await openSignedIn(page, standIn);
+  await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
   await page.locator('app-dashboard .tile-dokumanlar').click();
   await expect(page).toHaveURL(/\/app\/dokumanlar$/);
   const top = [
@@ -63,7 +55,7 @@ test('a folder with a "/" in its name, an empty one, and a level answered with n
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn);
+  await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
   await page.goto('/app/dokumanlar');
   await shownPage(page).getByRole('button', { name: 'Bakım / Onarım Raporları' }).click();
   await expect(page).toHaveURL(
@@ -105,7 +97,7 @@ test('a document card fetches and opens the stored file; the detail opens by its
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn);
+  await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
   await page.goto('/app/dokumanlar');
   await standIn.clearRequests();
   await shownPage(page).getByRole('button', { name: 'İşletme Projesi 2024' }).click();
@@ -131,7 +123,7 @@ test('the decisions page by 20 and a decision shows its text on lines and its fi
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn);
+  await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
   await page.locator('app-tabs .tab-menu').click();
   await page.locator('ion-modal app-menu ion-item').filter({ hasText: 'Kararlar' }).click();
   await expect(page).toHaveURL(/\/app\/kararlar-listesi$/);
@@ -170,7 +162,7 @@ for (const scheme of ['light', 'dark'] as const) {
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.emulateMedia({ colorScheme: scheme });
-    await openSignedIn(page, standIn);
+    await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
     const shots: [string, string, string][] = [
       ['/app/dokumanlar/2/Teknik', 'app-dokumanlar .doc-card', 'documents-folder'],
       [

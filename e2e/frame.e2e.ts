@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
+  deliverPush,
   openFromSideMenu,
   openedWindows,
   quickEntry,
@@ -357,5 +358,58 @@ test.describe('hardware back button', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Global.Continue' }).click();
     await expect(form).toHaveCount(0);
     await expect(page).toHaveURL(/\/app\/talepler\/list$/);
+  });
+});
+
+// Push events come from outside Angular (the plugin's callbacks); the app runs without
+// zone.js, so these show that the alert and the screens it leads to still draw.
+test.describe('push notifications', () => {
+  test('one that arrives shows its alert by itself; its in-app link opens the screen', async ({
+    page,
+    standIn,
+  }) => {
+    await openDashboard(page, standIn);
+
+    await deliverPush(page, 'receive', {
+      id: 'n-1',
+      title: 'Yönetim',
+      body: 'Bahar şenliği programı yayında',
+      data: { 'pinpoint.deeplink': 'kavrolit://app/bildirimler/duyuru-detay/103?from=push' },
+    });
+
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Yönetim');
+    await expect(alert).toContainText('Bahar şenliği programı yayında');
+    await expect(page).toHaveURL(/\/app\/dashboard$/);
+
+    await alert.getByRole('button', { name: 'Tamam' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/app\/bildirimler\/duyuru-detay\/103$/);
+    await expect(page.locator('app-duyuru-detay ion-title')).toHaveText('Bahar şenliği');
+  });
+
+  test('a tapped one with a web address opens it in the browser', async ({ page, standIn }) => {
+    await recordOpenedWindows(page);
+    await openDashboard(page, standIn);
+    await openFromSideMenu(page, 'Nakit Akış');
+
+    // Android hands a nested data object over as JSON text; the title is a translation key.
+    await deliverPush(page, 'tap', {
+      id: 'n-2',
+      title: 'Global.Bilgilendirme',
+      body: 'Aidat dönemi açıldı',
+      data: {
+        data: JSON.stringify({ pinpoint: { deeplink: 'https://portal.kavrolit.example/aidat' } }),
+      },
+    });
+
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Bilgilendirme');
+    await expect(alert).toContainText('Aidat dönemi açıldı');
+
+    await alert.getByRole('button', { name: 'Tamam' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect.poll(() => openedWindows(page)).toEqual(['https://portal.kavrolit.example/aidat']);
+    await expect(page).toHaveURL(/\/app\/nakit-akisi$/);
   });
 });

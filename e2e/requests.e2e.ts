@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { quickEntry } from './support/frame';
 import { expect, test } from './support/fixtures';
-import { signInDirect } from './support/session';
+import { openDashboard, signInDirect } from './support/session';
 import type { StandIn } from './support/stand-in';
 
 // Filing, following, cancelling, filtering and rating requests against the stand-in, on
@@ -19,15 +19,6 @@ const jpeg = Buffer.from(
   'base64',
 );
 const SHOTS = 'test-results/e2e-output/';
-
-async function openDashboard(page: Page, standIn: StandIn): Promise<void> {
-  // No server notice may cover the screens.
-  const db = await standIn.db();
-  await standIn.patchDb({ frame: { ...db['frame'], notices: [] } });
-  await signInDirect(page);
-  await page.goto('/app/dashboard');
-  await expect(page.locator('app-dashboard .talep-counter .counter-value')).toHaveText('3');
-}
 
 async function openList(page: Page, standIn: StandIn): Promise<void> {
   const db = await standIn.db();
@@ -78,7 +69,7 @@ test('a request filed from the quick entry with a photo shows in the list and co
   page,
   standIn,
 }) => {
-  await openDashboard(page, standIn);
+  await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
   await fillWithNote(page);
   await addPhoto(page);
   await page.screenshot({ path: SHOTS + 'talep-gir-light.png' });
@@ -124,7 +115,7 @@ for (const { name, fault } of uploadFaults) {
     page,
     standIn,
   }) => {
-    await openDashboard(page, standIn);
+    await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
     await fillWithNote(page);
     await addPhoto(page);
     await standIn.fault({ path: ApiEndpoints.SaveDosyalar, ...fault });
@@ -356,7 +347,7 @@ test.describe('hardware back button on the form', () => {
     page,
     standIn,
   }) => {
-    await openDashboard(page, standIn);
+    await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
     await quickEntry(page, 160);
     await choose(page, '.talep-turu', 'Arıza');
     await choose(page, '.talep-kategori', 'Elektrik');

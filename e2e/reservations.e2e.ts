@@ -2,20 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
 import { quickEntry } from './support/frame';
-import { signInDirect } from './support/session';
-import type { StandIn } from './support/stand-in';
+import { openDashboard } from './support/session';
 
 // Turkish texts; the browser and the stand-in's sample times share the Istanbul clock.
 test.use({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
 
 const MENU_IS_ACTIVE = 'endUserMobile/Global/GetMenuIsActive';
-
-async function openDashboard(page: Page, standIn: StandIn): Promise<void> {
-  await standIn.setFrameData({ notices: [] });
-  await signInDirect(page);
-  await page.goto('/app/dashboard');
-  await expect(page.locator('app-dashboard .talep-counter .counter-value')).toHaveText(/\d/);
-}
 
 async function quickEntryReservation(page: Page): Promise<void> {
   await quickEntry(page, 161);
@@ -85,7 +77,7 @@ test('a session booked from the quick entry books once, shows in my reservations
   page,
   standIn,
 }) => {
-  await openDashboard(page, standIn);
+  await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
   await standIn.clearRequests();
   await quickEntryReservation(page);
   expect((await standIn.requests(MENU_IS_ACTIVE)).map((r) => r.body.menuID)).toEqual([161]);
@@ -206,7 +198,7 @@ test('a free-time booking of the periodic venue follows the start, shows under m
   page,
   standIn,
 }) => {
-  await openDashboard(page, standIn);
+  await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
   await switchToFreeTimeFacility(page);
   await quickEntryReservation(page);
   const venues = shown(page, 'app-mekan-ara');
@@ -283,7 +275,7 @@ test('refused session checks and a too long free time show their toasts and book
   page,
   standIn,
 }) => {
-  await openDashboard(page, standIn);
+  await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
   await quickEntryReservation(page);
   await shown(page, 'app-mekan-ara').locator('.mekan-card', { hasText: 'Toplantı Salonu' }).click();
   const sessions = shown(page, 'app-rezervasyon-olustur');
@@ -331,7 +323,7 @@ test('server refusals after a passed check: the summary stays, a refused booking
   page,
   standIn,
 }) => {
-  await openDashboard(page, standIn);
+  await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
   await quickEntryReservation(page);
   await shown(page, 'app-mekan-ara').locator('.mekan-card', { hasText: 'Tenis Kortu' }).click();
   const sessions = shown(page, 'app-rezervasyon-olustur');

@@ -122,6 +122,8 @@ test.describe('password sign-in', () => {
   test('a restart restores the session and skips the slides', async ({ page, standIn }) => {
     await signInWithForm(page, 'ayse.yilmaz');
     await expect(page).toHaveURL(DASHBOARD);
+    // The seen flag is written once the dashboard is shown; a restart before that shows the slides.
+    await expect.poll(() => appStoreValue(page, 'ion_did_splash')).toBe(true);
     await standIn.clearRequests();
 
     await page.goto('/');

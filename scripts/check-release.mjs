@@ -9,7 +9,7 @@ const ROOT = join(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist', 'kavrolit-resident', 'browser');
 
 /** Texts that only a build with test hosts carries (their routes and screen titles). */
-const TEST_HOST_MARKERS = ['app/__host', '__host/', 'Dosya test sayfası'];
+const TEST_HOST_MARKERS = ['app/__host', '__host/', 'Dosya test sayfası', '__kavrolitPush'];
 
 /** The release's read time limit as its failure text carries it (the e2e build's is shorter). */
 const READ_LIMIT_TEXT = 'No answer within 30 s';

@@ -42,3 +42,40 @@ export async function quickEntry(page: Page, menuID: number): Promise<void> {
   // The quick-entry popover closes (entry forms keep their date pickers' popovers mounted).
   await expect(page.locator('ion-popover:has(app-tab-menu)')).toHaveCount(0);
 }
+
+/** A notification as the phone's push plugin hands it to the app. */
+export interface PluginNotification {
+  id: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, unknown>;
+}
+
+/** The e2e build's push door, `window.__kavrolitPush` (src/testing/hosts/test-host.providers.ts). */
+interface PushDoor {
+  listening(): boolean;
+  receive(notification: PluginNotification): void;
+  tap(action: { actionId: string; notification: PluginNotification }): void;
+}
+
+/**
+ * Plays the phone's push service: once the app's push session listens, a notification
+ * arrives while the app is open ('receive') or the resident tapped one outside it ('tap').
+ */
+export async function deliverPush(
+  page: Page,
+  how: 'receive' | 'tap',
+  notification: PluginNotification,
+): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { __kavrolitPush?: PushDoor }).__kavrolitPush?.listening() === true,
+  );
+  await page.evaluate(
+    ({ how, notification }) => {
+      const push = (window as unknown as { __kavrolitPush: PushDoor }).__kavrolitPush;
+      if (how === 'receive') push.receive(notification);
+      else push.tap({ actionId: 'tap', notification });
+    },
+    { how, notification },
+  );
+}

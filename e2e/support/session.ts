@@ -119,17 +119,24 @@ export async function signInWithForm(
 }
 
 /**
- * Signs a resident in through the sign-in screen and waits for the dashboard inside the
- * frame. The server notices are switched off first: their pop-up would cover the screen.
+ * Signs a resident in and waits for the dashboard inside the frame: through the sign-in
+ * screen ('form'), or from a stored session ('stored', for tests of other screens). The
+ * server notices are switched off first: their pop-up would cover the screen.
  */
 export async function openDashboard(
   page: Page,
   standIn: StandIn,
   username = 'ayse.yilmaz',
+  signIn: 'form' | 'stored' = 'form',
 ): Promise<void> {
   await standIn.setFrameData({ notices: [] });
-  await signInWithForm(page, username);
-  await expect(page).toHaveURL(/\/app\/dashboard$/);
+  if (signIn === 'form') {
+    await signInWithForm(page, username);
+    await expect(page).toHaveURL(/\/app\/dashboard$/);
+  } else {
+    await signInDirect(page, username);
+    await page.goto('/app/dashboard');
+  }
   await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
   await expect(page.locator('app-dashboard')).toBeVisible();
   // The dashboard's own reads answer before the test looks at it.

@@ -35,8 +35,11 @@ export class RecordingErrorService {
 /** Keeps every toast instead of showing it. */
 export class RecordingToastService {
   readonly toasts: ToastOptions[] = [];
+  /** When set, gets "toast <message>" (to check the order against other doubles). */
+  journal: string[] | null = null;
   async toast(options: ToastOptions): Promise<void> {
     this.toasts.push(options);
+    this.journal?.push(`toast ${options.message}`);
   }
   get messages(): (string | undefined)[] {
     return this.toasts.map((t) => t.message);

@@ -86,7 +86,8 @@ export class FakeSecureStorage extends SecureStorage {
 }
 
 export class FakeDeviceLanguage extends DeviceLanguage {
-  tag = 'tr-TR';
+  /** The phone's language tag, or a read still under way (or failing). */
+  tag: string | Promise<string> = 'tr-TR';
   getLanguageTag(): Promise<string> {
     return Promise.resolve(this.tag);
   }
@@ -186,8 +187,8 @@ export class FakeSplashScreen extends SplashScreen {
 }
 
 export class FakeAppLifecycle extends AppLifecycle {
-  /** The installed app, or the failure `getInfo` rejects with. */
-  info: InstalledApp | Error = {
+  /** The installed app, the failure `getInfo` rejects with, or a read still under way. */
+  info: InstalledApp | Error | Promise<InstalledApp> = {
     version: '11.8.0',
     build: '1',
     packageName: 'com.kavrolit.resident',
@@ -197,8 +198,9 @@ export class FakeAppLifecycle extends AppLifecycle {
   readonly resume = new Subject<void>();
   readonly pause = new Subject<void>();
   async getInfo(): Promise<InstalledApp> {
-    if (this.info instanceof Error) throw this.info;
-    return this.info;
+    const info = await this.info;
+    if (info instanceof Error) throw info;
+    return info;
   }
   async exitApp(): Promise<void> {
     this.exitCount++;

@@ -5,6 +5,9 @@
 //   const modals = new FakeModalController();
 //   providers: [{ provide: ModalController, useValue: modals }]
 //   await modals.last!.dismiss({ saved: true }, 'ok');
+//
+// To check the order of overlay steps against other doubles, give the controllers one
+// journal (`modals.journal = events`): they write "modal present", "popover dismiss", ...
 
 export interface OverlayDismissal {
   data?: any;
@@ -15,6 +18,8 @@ export interface OverlayDismissal {
 export class FakeOverlay<O = any> {
   presented = false;
   dismissed = false;
+  /** Set by the controller: where present and dismiss are reported. */
+  onStep: (step: 'present' | 'dismiss', overlay: FakeOverlay<O>) => void = () => undefined;
   private resolveDismiss!: (value: OverlayDismissal) => void;
   private readonly dismissal = new Promise<OverlayDismissal>(
     (resolve) => (this.resolveDismiss = resolve),
@@ -22,11 +27,13 @@ export class FakeOverlay<O = any> {
   constructor(readonly options: O) {}
   async present(): Promise<void> {
     this.presented = true;
+    this.onStep('present', this);
   }
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
     if (!this.presented) return false;
     this.presented = false;
     this.dismissed = true;
+    this.onStep('dismiss', this);
     this.resolveDismiss({ data, role });
     return true;
   }
@@ -67,9 +74,28 @@ export class FakeActionSheet extends FakeOverlay {
 /** The overlays of one kind: those created, the top open one, closing the top one. */
 export class FakeOverlayController<T extends FakeOverlay> {
   readonly created: T[] = [];
-  constructor(private readonly make: (options: any) => T) {}
+  /** Every `dismiss` called on the controller itself, with or without an open overlay. */
+  readonly dismissCalls: OverlayDismissal[] = [];
+  /** When set, gets "<kind> present" and "<kind> dismiss" in the order they happen. */
+  journal: string[] | null = null;
+  /** Runs as each overlay is presented (to see the state the opener left at that moment). */
+  whenPresented: ((overlay: T) => void) | null = null;
+  /** When set, `create` rejects with it (an overlay that cannot open). */
+  createFailure: Error | null = null;
+  /** When set, the controller's own `dismiss` rejects with it (nothing open to close). */
+  dismissFailure: Error | null = null;
+
+  constructor(
+    private readonly make: (options: any) => T,
+    readonly kind: string,
+  ) {}
   async create(options: any = {}): Promise<T> {
+    if (this.createFailure) throw this.createFailure;
     const overlay = this.make(options);
+    overlay.onStep = (step) => {
+      this.journal?.push(`${this.kind} ${step}`);
+      if (step === 'present') this.whenPresented?.(overlay);
+    };
     this.created.push(overlay);
     return overlay;
   }
@@ -78,8 +104,12 @@ export class FakeOverlayController<T extends FakeOverlay> {
   }
   /** Closes the top open overlay, as the controllers' own `dismiss` does. */
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
+    this.dismissCalls.push({ data, role });
+    if (this.dismissFailure) throw this.dismissFailure;
     const top = await this.getTop();
-    return top ? top.dismiss(data, role) : false;
+    if (top) return top.dismiss(data, role);
+    this.journal?.push(`${this.kind} dismiss`);
+    return false;
   }
   /** The open overlays, oldest first. */
   get shown(): T[] {
@@ -92,44 +122,45 @@ export class FakeOverlayController<T extends FakeOverlay> {
 
 export class FakeAlertController extends FakeOverlayController<FakeAlert> {
   constructor() {
-    super((options) => new FakeAlert(options));
+    super((options) => new FakeAlert(options), 'alert');
   }
 }
 
 export class FakeActionSheetController extends FakeOverlayController<FakeActionSheet> {
   constructor() {
-    super((options) => new FakeActionSheet(options));
+    super((options) => new FakeActionSheet(options), 'action sheet');
   }
 }
 
 export class FakeModalController extends FakeOverlayController<FakeOverlay> {
   constructor() {
-    super((options) => new FakeOverlay(options));
+    super((options) => new FakeOverlay(options), 'modal');
   }
 }
 
 export class FakePopoverController extends FakeOverlayController<FakeOverlay> {
   constructor() {
-    super((options) => new FakeOverlay(options));
+    super((options) => new FakeOverlay(options), 'popover');
   }
 }
 
 export class FakeToastController extends FakeOverlayController<FakeOverlay> {
   constructor() {
-    super((options) => new FakeOverlay(options));
+    super((options) => new FakeOverlay(options), 'toast');
   }
 }
 
 export class FakeLoadingController extends FakeOverlayController<FakeOverlay> {
   constructor() {
-    super((options) => new FakeOverlay(options));
+    super((options) => new FakeOverlay(options), 'loading');
   }
 }
 
 /** Ionic's back button as a list of handlers; a press runs the one of the highest priority. */
 export class FakeBackButton {
-  readonly handlers: { priority: number; handler: () => unknown }[] = [];
-  subscribeWithPriority(priority: number, handler: () => unknown) {
+  readonly handlers: { priority: number; handler: (processNextHandler: () => void) => unknown }[] =
+    [];
+  subscribeWithPriority(priority: number, handler: (processNextHandler: () => void) => unknown) {
     this.handlers.push({ priority, handler });
     return {
       unsubscribe: () =>
@@ -139,12 +170,13 @@ export class FakeBackButton {
         ),
     };
   }
-  press(): void {
+  /** `next` stands for Ionic's call of the handler below, which a handler may pass the press to. */
+  press(next: () => void = () => undefined): void {
     // Of equal priorities the one registered last wins, as in Ionic.
     const top = this.handlers.reduce<(typeof this.handlers)[number] | null>(
       (best, h) => (!best || h.priority >= best.priority ? h : best),
       null,
     );
-    top?.handler();
+    top?.handler(next);
   }
 }

@@ -14,6 +14,7 @@ import { PlatformInfo } from '../core/platform/platform-info';
 import { CredentialService } from '../core/session/credential.service';
 import { UpdaterService } from '../core/updater/updater.service';
 import { appInitializerFactory } from './app.initializer';
+import { TEST_HOST_PROVIDERS } from './test-host.providers';
 
 /**
  * Providers of the platform bootstrap itself (bootstrapModule takes them separately). The
@@ -47,5 +48,7 @@ export const appConfig: ApplicationConfig = {
         inject(LoadingController),
       )(),
     ),
+    // Empty in the app; the e2e build's test doors (angular.json).
+    ...TEST_HOST_PROVIDERS,
   ],
 };

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { AppLifecycle } from '../core/platform/app-lifecycle';
 import { PlatformInfo } from '../core/platform/platform-info';
-import { FakeAppLifecycle, FakePlatformInfo } from '../../testing';
+import { FakeAppLifecycle, FakeLoadingController, FakePlatformInfo } from '../../testing';
 import { AuthService } from '../core/session/auth.service';
 import { StorageService } from '../core/session/storage.service';
 import { UpdaterService } from '../core/updater/updater.service';
@@ -15,8 +15,12 @@ import { appInitializerFactory } from './app.initializer';
 function setUp(answer: Observable<boolean>, options: { desktop?: boolean; ready?: boolean } = {}) {
   const platform = new FakePlatformInfo('android', options.ready ?? true);
   platform.isDesktopBrowser = options.desktop ?? false;
-  const dismiss = vi.fn(async () => true);
-  const loading = { getTop: vi.fn(async () => ({ dismiss })) } as unknown as LoadingController;
+  // The loading overlay shown while the app starts.
+  const loadings = new FakeLoadingController();
+  const shown = loadings.create({});
+  void shown.then((overlay) => overlay.present());
+  const loading = loadings as unknown as LoadingController;
+  const dismiss = () => loadings.created.filter((o) => o.dismissed).length;
   const updater = {
     isUpdateAvailable: vi.fn(() => answer),
     displayForceUpdateAlert: vi.fn(async () => undefined),
@@ -49,9 +53,9 @@ describe('appInitializerFactory', () => {
     run();
     await vi.advanceTimersByTimeAsync(0);
     expect(updater.displayForceUpdateAlert).toHaveBeenCalledTimes(prompt);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(dismiss()).toBe(0);
     await vi.advanceTimersByTimeAsync(100);
-    expect(dismiss).toHaveBeenCalledTimes(closesLoading ? 1 : 0);
+    expect(dismiss()).toBe(closesLoading ? 1 : 0);
   });
 
   it('checks nothing in a desktop browser', async () => {

@@ -5,7 +5,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
-import { RecordingErrorService } from '../../../testing';
+import {
+  FakeModalController,
+  RecordingErrorService,
+  RecordingToastService,
+} from '../../../testing';
 import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
 import { ResultResponse } from '../../core/http/result-response';
 import { CredentialService } from '../../core/session/credential.service';
@@ -26,14 +30,16 @@ describe('BlokRandevuGirComponent', () => {
   let loads: Subject<BlokRandevuOlusturData>[];
   let saves: { body: any; reply: Subject<ResultResponse> }[];
   let toasts: ToastOptions[];
-  let dismissed: unknown[];
+  let modals: FakeModalController;
+  const dismissed = () => modals.dismissCalls.map((c) => c.data);
   let navigated: string[];
 
   function create() {
     loads = [];
     saves = [];
-    toasts = [];
-    dismissed = [];
+    const toastService = new RecordingToastService();
+    toasts = toastService.toasts;
+    modals = new FakeModalController();
     navigated = [];
     TestBed.configureTestingModule({
       imports: [BlokRandevuGirComponent],
@@ -69,14 +75,8 @@ describe('BlokRandevuGirComponent', () => {
             getAllCredential: () => ({ kullaniciID: 101, blokID: 11, bolumID: 1001 }),
           },
         },
-        {
-          provide: ModalController,
-          useValue: { dismiss: async (d: unknown) => void dismissed.push(d) },
-        },
-        {
-          provide: ToastService,
-          useValue: { toast: async (o: ToastOptions) => void toasts.push(o) },
-        },
+        { provide: ModalController, useValue: modals },
+        { provide: ToastService, useValue: toastService },
         { provide: ErrorService, useValue: new RecordingErrorService() },
       ],
     });
@@ -159,7 +159,7 @@ describe('BlokRandevuGirComponent', () => {
     saves[0].reply.next({ result: true, resultMessage: '', id: 1 });
     saves[0].reply.complete();
     await vi.waitFor(() => expect(navigated).toEqual(['/app/blok-randevulari']));
-    expect(dismissed).toEqual([{ dismissed: true }]);
+    expect(dismissed()).toEqual([{ dismissed: true }]);
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('BlokRandevuGirComponent', () => {
     expect(toasts).toEqual([
       { header: 'Global.Bilgi', message: shown, position: 'top', duration: 3000 },
     ]);
-    expect(dismissed).toEqual([]);
+    expect(dismissed()).toEqual([]);
     expect(fixture.nativeElement.querySelector('.save-button').disabled).toBe(false);
   });
 });

@@ -6,7 +6,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ConfirmOptions, ConfirmService } from '../../core/feedback/confirm.service';
 import { ErrorService } from '../../core/feedback/error.service';
-import { RecordingErrorService } from '../../../testing';
+import {
+  FakeModalController,
+  RecordingErrorService,
+  RecordingToastService,
+} from '../../../testing';
 import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
 import { ResultResponse } from '../../core/http/result-response';
 import { MenuGate, MenuGateHandlers } from '../../core/menus/menu-gate';
@@ -34,7 +38,7 @@ describe('BlokRandevulariComponent', () => {
   let queries: Record<string, unknown>[];
   let replies: Subject<unknown>[];
   let deletes: { body: any; reply: Subject<ResultResponse> }[];
-  let modals: { options: any; close: (data?: unknown) => void }[];
+  let modals: FakeModalController;
   let confirms: ConfirmOptions[];
   let toasts: ToastOptions[];
   let navigated: string[];
@@ -45,9 +49,10 @@ describe('BlokRandevulariComponent', () => {
     queries = [];
     replies = [];
     deletes = [];
-    modals = [];
+    modals = new FakeModalController();
     confirms = [];
-    toasts = [];
+    const toastService = new RecordingToastService();
+    toasts = toastService.toasts;
     navigated = [];
     errors = new RecordingErrorService();
     TestBed.configureTestingModule({
@@ -86,27 +91,12 @@ describe('BlokRandevulariComponent', () => {
             getAllCredential: () => ({ kullaniciID: 101, blokID: 11, bolumID: 1001 }),
           },
         },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (options: any) => {
-              let close: (data?: unknown) => void = () => undefined;
-              const closed = new Promise<{ data?: unknown }>(
-                (r) => (close = (data) => r({ data })),
-              );
-              modals.push({ options, close: (data) => close(data) });
-              return { present: async () => undefined, onDidDismiss: () => closed };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modals },
         {
           provide: ConfirmService,
           useValue: { confirm: async (o: ConfirmOptions) => void confirms.push(o) },
         },
-        {
-          provide: ToastService,
-          useValue: { toast: async (o: ToastOptions) => void toasts.push(o) },
-        },
+        { provide: ToastService, useValue: toastService },
         { provide: ErrorService, useValue: errors },
       ],
     });
@@ -177,9 +167,9 @@ describe('BlokRandevulariComponent', () => {
   it('keeps the range when the filter closes without data', async () => {
     const { list } = create();
     const opened = list.filtrele();
-    await vi.waitFor(() => expect(modals.length).toBe(1));
-    expect(modals[0].options.component).toBe(BlokRandevulariFilterComponent);
-    modals[0].close();
+    await vi.waitFor(() => expect(modals.created.length).toBe(1));
+    expect(modals.created[0].options.component).toBe(BlokRandevulariFilterComponent);
+    void modals.created[0].dismiss();
     await opened;
     expect(queries).toEqual([]);
   });

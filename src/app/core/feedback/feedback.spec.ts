@@ -2,44 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { InAppBrowser, InAppBrowserRef } from '../platform/in-app-browser';
+import { FakeAlertController, FakeInAppBrowser, FakeToastController } from '../../../testing';
+import { InAppBrowser } from '../platform/in-app-browser';
 import { ConfirmService } from './confirm.service';
 import { InAppBrowserService } from './in-app-browser.service';
 import { LoadingComponent } from './loading/loading.component';
 import { LogLevel, Logger } from './logger';
 import { ToastService } from './toast.service';
-
-/** Alerts as the toolkit keeps them: a stack whose top `getTop` gives. */
-class FakeAlertController {
-  readonly open: FakeAlert[] = [];
-  readonly created: FakeAlert[] = [];
-  async create(options: Record<string, unknown>) {
-    const alert = new FakeAlert(options, this);
-    this.created.push(alert);
-    return alert;
-  }
-  async getTop() {
-    // The real controller answers after a turn; this lets two racing calls interleave.
-    await Promise.resolve();
-    return this.open.at(-1);
-  }
-}
-
-class FakeAlert {
-  constructor(
-    readonly options: Record<string, unknown>,
-    private readonly controller: FakeAlertController,
-  ) {}
-  async present() {
-    await Promise.resolve();
-    this.controller.open.push(this);
-  }
-  async dismiss() {
-    const index = this.controller.open.indexOf(this);
-    if (index >= 0) this.controller.open.splice(index, 1);
-    return true;
-  }
-}
 
 function setupTranslations() {
   const translate = TestBed.inject(TranslateService);
@@ -51,10 +20,9 @@ function setupTranslations() {
 
 describe('ToastService', () => {
   it('translates keys, shows other texts unchanged and passes duration and position', async () => {
-    const present = vi.fn(async () => undefined);
-    const create = vi.fn(async () => ({ present }));
+    const toasts = new FakeToastController();
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: ToastController, useValue: { create } }],
+      providers: [provideTranslateService(), { provide: ToastController, useValue: toasts }],
     });
     setupTranslations();
     const service = TestBed.inject(ToastService);
@@ -67,27 +35,23 @@ describe('ToastService', () => {
     });
     await service.toast({ message: 'Global.Yok', duration: 3000, position: 'top' });
 
-    expect(create.mock.calls).toEqual([
-      [
-        {
-          header: 'Bilgi',
-          message: 'Sunucu: işlem tamam.',
-          cssClass: undefined,
-          duration: 5000,
-          position: 'top',
-        },
-      ],
-      [
-        {
-          header: undefined,
-          message: 'Global.Yok',
-          cssClass: undefined,
-          duration: 3000,
-          position: 'top',
-        },
-      ],
+    expect(toasts.created.map((t) => t.options)).toEqual([
+      {
+        header: 'Bilgi',
+        message: 'Sunucu: işlem tamam.',
+        cssClass: undefined,
+        duration: 5000,
+        position: 'top',
+      },
+      {
+        header: undefined,
+        message: 'Global.Yok',
+        cssClass: undefined,
+        duration: 3000,
+        position: 'top',
+      },
     ]);
-    expect(present).toHaveBeenCalledTimes(2);
+    expect(toasts.shown).toHaveLength(2);
   });
 });
 
@@ -134,8 +98,8 @@ describe('ConfirmService', () => {
     const first = vi.fn();
     await service.confirm({ header: 'A', buttons: [{ text: 'ok', handler: first }] });
     await service.confirm({ header: 'B', buttons: [{ text: 'ok' }], backdropDismiss: false });
-    expect(alerts.open.map((a) => a.options['header'])).toEqual(['B']);
-    expect(alerts.open[0].options['backdropDismiss']).toBe(false);
+    expect(alerts.shown.map((a) => a.options['header'])).toEqual(['B']);
+    expect(alerts.shown[0].options['backdropDismiss']).toBe(false);
     expect(first).not.toHaveBeenCalled();
   });
 
@@ -144,15 +108,15 @@ describe('ConfirmService', () => {
     const a = service.confirm({ header: 'A', buttons: [] });
     const b = service.confirm({ header: 'B', buttons: [] });
     await Promise.all([a, b]);
-    expect(alerts.open.map((x) => x.options['header'])).toEqual(['B']);
+    expect(alerts.shown.map((x) => x.options['header'])).toEqual(['B']);
   });
 
   it('create stacks above whatever is open and gives the alert', async () => {
     const { alerts, service } = setup();
     await service.confirm({ header: 'Update', buttons: [] });
     const pushed = await service.create({ header: 'Push', buttons: [] });
-    expect(alerts.open.map((x) => x.options['header'])).toEqual(['Update', 'Push']);
-    expect(pushed).toBe(alerts.open[1]);
+    expect(alerts.shown.map((x) => x.options['header'])).toEqual(['Update', 'Push']);
+    expect(pushed).toBe(alerts.shown[1]);
   });
 });
 
@@ -252,17 +216,19 @@ describe('Logger', () => {
 
 describe('InAppBrowserService', () => {
   it('opens with the fixed options and keeps the reference', () => {
-    const ref = {} as InAppBrowserRef;
-    const open = vi.fn(() => ref);
-    TestBed.configureTestingModule({ providers: [{ provide: InAppBrowser, useValue: { open } }] });
+    const browser = new FakeInAppBrowser();
+    TestBed.configureTestingModule({ providers: [{ provide: InAppBrowser, useValue: browser }] });
     const service = TestBed.inject(InAppBrowserService);
-    expect(service.openInAppBrowser('https://example.com', '_system')).toBe(ref);
+    const ref = service.openInAppBrowser('https://example.com', '_system');
+    expect(ref).toBe(browser.last);
     expect(service.iabRef).toBe(ref);
-    expect(open).toHaveBeenCalledWith(
-      'https://example.com',
-      '_system',
-      'location=yes,toolbar=yes,toolbartranslucent=yes,lefttoright=yes,clearcache=yes,cleardata=yes,' +
-        'clearsessioncache=yes,usewkwebview=yes,hidespinner=yes,beforeload=yes',
-    );
+    expect(browser.opened.map((w) => [w.url, w.target, w.options])).toEqual([
+      [
+        'https://example.com',
+        '_system',
+        'location=yes,toolbar=yes,toolbartranslucent=yes,lefttoright=yes,clearcache=yes,cleardata=yes,' +
+          'clearsessioncache=yes,usewkwebview=yes,hidespinner=yes,beforeload=yes',
+      ],
+    ]);
   });
 });

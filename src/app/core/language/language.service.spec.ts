@@ -2,19 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { DeviceLanguage } from '../platform/device-language';
 import { LANGUAGE_STORAGE_KEY, LanguageService } from './language.service';
+import { FakeDeviceLanguage } from '../../../testing';
 
 const SUPPORTED = ['tr', 'en', 'ru', 'ar'];
 
-class FakeDeviceLanguage extends DeviceLanguage {
-  tag: Promise<string> = Promise.resolve('tr-TR');
-  getLanguageTag(): Promise<string> {
-    return this.tag;
-  }
-}
-
 function setUp(deviceTag: string | Promise<string> = 'tr-TR') {
   const device = new FakeDeviceLanguage();
-  device.tag = typeof deviceTag === 'string' ? Promise.resolve(deviceTag) : deviceTag;
+  device.tag = deviceTag;
   TestBed.configureTestingModule({
     providers: [provideTranslateService(), { provide: DeviceLanguage, useValue: device }],
   });

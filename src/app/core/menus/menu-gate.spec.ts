@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of } from 'rxjs';
-import { ToastOptions, ToastService } from '../feedback/toast.service';
+import { RecordingToastService } from '../../../testing';
+import { ToastService } from '../feedback/toast.service';
 import { MenuGate } from './menu-gate';
 import { MenulerService } from './menuler.service';
 
@@ -13,21 +14,14 @@ class FakeMenuler {
   }
 }
 
-class FakeToast {
-  shown: ToastOptions[] = [];
-  async toast(options: ToastOptions): Promise<void> {
-    this.shown.push(options);
-  }
-}
-
 describe('MenuGate', () => {
   let menuler: FakeMenuler;
-  let toasts: FakeToast;
+  let toasts: RecordingToastService;
   let gate: MenuGate;
 
   beforeEach(() => {
     menuler = new FakeMenuler();
-    toasts = new FakeToast();
+    toasts = new RecordingToastService();
     TestBed.configureTestingModule({
       providers: [
         { provide: MenulerService, useValue: menuler },
@@ -51,7 +45,7 @@ describe('MenuGate', () => {
     expect(menuler.asked).toEqual([160]);
     expect(active).toHaveBeenCalledTimes(1);
     expect(refused).not.toHaveBeenCalled();
-    expect(toasts.shown).toEqual([]);
+    expect(toasts.toasts).toEqual([]);
   });
 
   it.each([
@@ -65,7 +59,7 @@ describe('MenuGate', () => {
     gate.run(160, 'Dashboard.TalepAktifDegil', { active, refused });
     expect(active).not.toHaveBeenCalled();
     expect(refused).toHaveBeenCalledTimes(1);
-    expect(toasts.shown).toEqual([offToast]);
+    expect(toasts.toasts).toEqual([offToast]);
   });
 
   it('a failure while opening shows the same toast and hands the failure on', async () => {
@@ -88,7 +82,7 @@ describe('MenuGate', () => {
     await Promise.resolve();
     expect(error.mock.calls).toEqual([[failure], [failure]]);
     expect(refused).toHaveBeenCalledTimes(2);
-    expect(toasts.shown).toEqual([offToast, offToast]);
+    expect(toasts.toasts).toEqual([offToast, offToast]);
   });
 
   it('a failed request (no answer) shows nothing and opens nothing', () => {
@@ -98,6 +92,6 @@ describe('MenuGate', () => {
     gate.run(226, 'Dashboard.ZiyaretciAktifDegil', { active, refused });
     expect(active).not.toHaveBeenCalled();
     expect(refused).not.toHaveBeenCalled();
-    expect(toasts.shown).toEqual([]);
+    expect(toasts.toasts).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { FakeAppFiles } from '../../../testing';
 import { AppFiles } from './files';
 import { BrowserFileOpener, FileOpener } from './file-opener';
 
@@ -14,26 +15,25 @@ function clickedLinks() {
 }
 
 describe('BrowserFileOpener', () => {
-  let readTypes: (string | undefined)[];
+  let files: FakeAppFiles;
+  // The type each read asked the stored file for.
+  const readTypes = () =>
+    (files.readAsBlob as unknown as { mock: { calls: [string, string?][] } }).mock.calls.map(
+      (c) => c[1],
+    );
   let windowOpen: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    readTypes = [];
+    files = new FakeAppFiles();
+    files.files.set('/CACHE/belge.bin', new Blob(['<x/>']));
+    vi.spyOn(files, 'readAsBlob');
     windowOpen = vi.spyOn(window, 'open').mockImplementation(() => null);
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/1');
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
         { provide: FileOpener, useClass: BrowserFileOpener },
-        {
-          provide: AppFiles,
-          useValue: {
-            readAsBlob: async (_: string, type?: string) => {
-              readTypes.push(type);
-              return new Blob(['<x/>'], { type });
-            },
-          },
-        },
+        { provide: AppFiles, useValue: files },
       ],
     });
   });
@@ -65,11 +65,11 @@ describe('BrowserFileOpener', () => {
     expect(clicks).toHaveLength(1);
     if (way === 'tab') {
       expect(clicks[0]).toMatchObject({ target: '_blank', rel: 'noopener', download: '' });
-      expect(readTypes).toEqual([type.split(';')[0].toLowerCase()]);
+      expect(readTypes()).toEqual([type.split(';')[0].toLowerCase()]);
     } else {
       expect(clicks[0]).toMatchObject({ target: '', download: 'belge.bin' });
       // A download is never typed as something a browser would render.
-      expect(readTypes).toEqual(['application/octet-stream']);
+      expect(readTypes()).toEqual(['application/octet-stream']);
     }
   });
 });

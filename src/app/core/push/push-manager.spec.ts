@@ -7,49 +7,18 @@ import { DataService } from '../http/data.service';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { PlatformInfo } from '../platform/platform-info';
-import {
-  PushAction,
-  PushNotificationPayload,
-  PushNotifications,
-  PushPermission,
-  PushRegistration,
-} from '../platform/push-notifications';
+import { PushNotificationPayload, PushNotifications } from '../platform/push-notifications';
 import { CredentialRecord } from '../session/credential.record';
 import { CredentialService } from '../session/credential.service';
-import { FakePlatformInfo, sampleRecord, settle } from '../../../testing';
+import {
+  FakeAppLifecycle,
+  FakeInAppBrowser,
+  FakePlatformInfo,
+  FakePushNotifications,
+  sampleRecord,
+  settle,
+} from '../../../testing';
 import { PushManager } from './push-manager';
-
-class FakePush extends PushNotifications {
-  readonly supported = true;
-  permission: PushPermission = 'granted';
-  permissionFails = false;
-  requested = 0;
-  registered = 0;
-  unregistered = 0;
-  readonly registrations$ = new Subject<PushRegistration>();
-  readonly received$ = new Subject<PushNotificationPayload>();
-  readonly actions$ = new Subject<PushAction>();
-  readonly errors$ = new Subject<string>();
-  readonly registrations = this.registrations$.asObservable();
-  readonly received = this.received$.asObservable();
-  readonly actions = this.actions$.asObservable();
-  readonly errors = this.errors$.asObservable();
-
-  async checkPermission(): Promise<PushPermission> {
-    if (this.permissionFails) throw new Error('no permission service');
-    return this.permission;
-  }
-  async requestPermission(): Promise<PushPermission> {
-    this.requested++;
-    return 'granted';
-  }
-  async register(): Promise<void> {
-    this.registered++;
-  }
-  async unregister(): Promise<void> {
-    this.unregistered++;
-  }
-}
 
 class FakeCredentials {
   credentials: CredentialRecord | null = sampleRecord({ mobileDeviceToken: '' });
@@ -71,31 +40,32 @@ class FakeData {
 }
 
 describe('PushManager', () => {
-  let push: FakePush;
+  let push: FakePushNotifications;
+  let lifecycle: FakeAppLifecycle;
+  let browser: FakeInAppBrowser;
+  const calls = (name: string) => push.calls.filter((c) => c === name).length;
   let credentials: FakeCredentials;
   let data: FakeData;
   let alerts: ConfirmOptions[];
-  let opened: { url: string; target: string; options?: string }[];
   let navigated: string[];
-  let versionRead: Promise<{ version: string }>;
 
   // The manager logs every event; keep the test output readable.
   beforeEach(() => (Logger.level = LogLevel.Off));
   afterEach(() => (Logger.level = LogLevel.Debug));
 
   function setUp(kind: 'android' | 'ios' | 'web' = 'android') {
-    push = new FakePush();
+    push = new FakePushNotifications();
+    lifecycle = new FakeAppLifecycle();
+    browser = new FakeInAppBrowser();
     credentials = new FakeCredentials();
     data = new FakeData();
     alerts = [];
-    opened = [];
     navigated = [];
-    versionRead = Promise.resolve({ version: '11.8.0' });
     TestBed.configureTestingModule({
       providers: [
         { provide: PushNotifications, useValue: push },
         { provide: PlatformInfo, useValue: new FakePlatformInfo(kind) },
-        { provide: AppLifecycle, useValue: { getInfo: () => versionRead } },
+        { provide: AppLifecycle, useValue: lifecycle },
         { provide: CredentialService, useValue: credentials },
         { provide: DataService, useValue: data },
         {
@@ -107,13 +77,7 @@ describe('PushManager', () => {
             },
           },
         },
-        {
-          provide: InAppBrowser,
-          useValue: {
-            open: (url: string, target: string, options?: string) =>
-              opened.push({ url, target, options }),
-          },
-        },
+        { provide: InAppBrowser, useValue: browser },
         {
           provide: NavController,
           useValue: { navigateForward: async (url: string) => navigated.push(url) },
@@ -132,7 +96,7 @@ describe('PushManager', () => {
   it('does nothing in a desktop browser', async () => {
     const manager = setUp('web');
     await manager.initSession();
-    expect(push.registered).toBe(0);
+    expect(calls('register')).toBe(0);
   });
 
   it('asks for permission only while the platform has not been answered', async () => {
@@ -141,16 +105,16 @@ describe('PushManager', () => {
     await manager.initSession();
     push.permission = 'denied';
     await manager.initSession();
-    expect(push.requested).toBe(1);
-    expect(push.registered).toBe(2);
+    expect(calls('requestPermission')).toBe(1);
+    expect(calls('register')).toBe(2);
   });
 
   it('a failing permission question attaches nothing and registers nothing', async () => {
     const manager = setUp();
-    push.permissionFails = true;
+    push.permissionFailure = new Error('no permission service');
     await manager.initSession();
-    push.received$.next(notification());
-    expect(push.registered).toBe(0);
+    push.received.next(notification());
+    expect(calls('register')).toBe(0);
     expect(alerts).toEqual([]);
   });
 
@@ -159,8 +123,8 @@ describe('PushManager', () => {
     await manager.initSession();
     await manager.initSession();
     await manager.initSession();
-    push.registrations$.next({ registrationId: 'tok-1' });
-    push.registrations$.next({ registrationId: 'tok-1' });
+    push.registrations.next({ registrationId: 'tok-1' });
+    push.registrations.next({ registrationId: 'tok-1' });
     await settle();
     expect(data.posts).toEqual([
       {
@@ -176,10 +140,10 @@ describe('PushManager', () => {
     const manager = setUp('android');
     credentials.credentials = sampleRecord({ mobileDeviceToken: 'old-token' });
     await manager.initSession();
-    push.registrations$.next({ registrationId: 'old-token' });
+    push.registrations.next({ registrationId: 'old-token' });
     await settle();
     expect(data.posts).toEqual([]);
-    push.registrations$.next({ registrationId: 'new-token' });
+    push.registrations.next({ registrationId: 'new-token' });
     await settle();
     expect(data.posts.map((p) => p.body)).toEqual([
       { mobilDeviceToken: 'new-token', mobilDeviceTypeID: 1 },
@@ -191,13 +155,13 @@ describe('PushManager', () => {
     const manager = setUp();
     credentials.credentials = null;
     await manager.initSession();
-    push.registrations$.next({ registrationId: 'tok-1' });
+    push.registrations.next({ registrationId: 'tok-1' });
     await settle();
     expect(data.posts).toEqual([]);
 
     credentials.credentials = sampleRecord({ mobileDeviceToken: '' });
     await manager.initSession();
-    push.registrations$.next({ registrationId: 'tok-1' });
+    push.registrations.next({ registrationId: 'tok-1' });
     await settle();
     expect(data.posts.length).toBe(1);
   });
@@ -206,13 +170,13 @@ describe('PushManager', () => {
     const manager = setUp();
     data.reply = () => EMPTY;
     await manager.initSession();
-    push.registrations$.next({ registrationId: 'tok-1' });
+    push.registrations.next({ registrationId: 'tok-1' });
     await settle();
     expect(credentials.tokens).toEqual([]);
 
     data.reply = () => of(true);
     await manager.initSession();
-    push.registrations$.next({ registrationId: 'tok-1' });
+    push.registrations.next({ registrationId: 'tok-1' });
     await settle();
     expect(data.posts.length).toBe(2);
     expect(credentials.tokens).toEqual(['tok-1']);
@@ -220,20 +184,24 @@ describe('PushManager', () => {
 
   it('waits for the app version before it counts a token; a failed read uploads nothing', async () => {
     const manager = setUp();
-    let resolveVersion!: (v: { version: string }) => void;
-    versionRead = new Promise((resolve) => (resolveVersion = resolve));
+    let resolveVersion!: () => void;
+    lifecycle.info = new Promise(
+      (resolve) =>
+        (resolveVersion = () =>
+          resolve({ version: '11.8.0', build: '1', packageName: 'p', name: 'n' })),
+    );
     await manager.initSession();
-    push.registrations$.next({ registrationId: 'tok-1' });
+    push.registrations.next({ registrationId: 'tok-1' });
     await settle();
     expect(data.posts).toEqual([]);
-    resolveVersion({ version: '11.8.0' });
+    resolveVersion();
     await settle();
     expect(data.posts.length).toBe(1);
 
     credentials.credentials = sampleRecord({ mobileDeviceToken: '' });
-    versionRead = Promise.reject(new Error('no version'));
+    lifecycle.info = new Error('no version');
     await manager.initSession();
-    push.registrations$.next({ registrationId: 'tok-2' });
+    push.registrations.next({ registrationId: 'tok-2' });
     await settle();
     expect(data.posts.length).toBe(1);
   });
@@ -243,8 +211,8 @@ describe('PushManager', () => {
     await manager.initSession();
     await manager.initSession();
     await manager.initSession();
-    push.received$.next(notification());
-    push.actions$.next({ actionId: 'tap', notification: notification() });
+    push.received.next(notification());
+    push.actions.next({ actionId: 'tap', notification: notification() });
     expect(alerts.length).toBe(2);
     expect(alerts[0]).toMatchObject({
       header: 'Duyuru',
@@ -263,11 +231,11 @@ describe('PushManager', () => {
       { 'pinpoint.deeplink': 'otherscheme://app/dashboard' },
       {},
     ];
-    for (const additionalData of cases) push.received$.next(notification(additionalData));
+    for (const additionalData of cases) push.received.next(notification(additionalData));
     for (const alert of alerts) alert.buttons[0].handler?.();
     await settle();
-    expect(opened).toEqual([
-      { url: 'https://example.com/a', target: '_system', options: 'location=no' },
+    expect(browser.opened.map((w) => [w.url, w.target, w.options])).toEqual([
+      ['https://example.com/a', '_system', 'location=no'],
     ]);
     expect(navigated).toEqual(['/app/bildirimler/duyuru-detay/12']);
   });
@@ -277,9 +245,9 @@ describe('PushManager', () => {
     await manager.initSession();
     credentials.signedOut$.next();
     await settle();
-    expect(push.unregistered).toBe(1);
-    push.received$.next(notification());
-    push.registrations$.next({ registrationId: 'tok-1' });
+    expect(calls('unregister')).toBe(1);
+    push.received.next(notification());
+    push.registrations.next({ registrationId: 'tok-1' });
     await settle();
     expect(alerts).toEqual([]);
     expect(data.posts).toEqual([]);
@@ -309,7 +277,7 @@ describe('PushManager', () => {
     it('carry no token, password, card number or signed key from any logged value', async () => {
       const manager = setUp();
       await manager.initSession();
-      push.received$.next({
+      push.received.next({
         title: 'Ödeme',
         message: 'Kart 4111 1111 1111 1111 ile ödeme, Bearer MARK-TOKEN-7f3',
         additionalData: {
@@ -319,13 +287,13 @@ describe('PushManager', () => {
           link: 'kavrolit://app/dashboard',
         },
       });
-      push.errors$.next('registration failed for Bearer MARK-TOKEN-7f3');
+      push.errors.next('registration failed for Bearer MARK-TOKEN-7f3');
       await settle();
 
       // The permission failure and the register failure go through the same logger.
       TestBed.resetTestingModule();
       const failing = setUp();
-      push.permissionFails = true;
+      push.permissionFailure = new Error('no permission service');
       vi.spyOn(push, 'checkPermission').mockRejectedValue(tainted());
       await failing.initSession();
       TestBed.resetTestingModule();

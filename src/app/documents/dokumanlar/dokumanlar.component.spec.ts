@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, throwError } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
-import { RecordingErrorService } from '../../../testing';
+import { FakeNativeSpinner, RecordingErrorService } from '../../../testing';
 import { NativeSpinner } from '../../core/platform/native-spinner';
 import { CredentialService } from '../../core/session/credential.service';
 import { FileOperationService } from '../../frame/ui/file-operation/file-operation.service';
@@ -28,7 +28,8 @@ function setup(params: Record<string, string> = {}) {
   const loads: { query: Record<string, unknown>; reply: Subject<DokumanlarAllDataResponse> }[] = [];
   const navigateForward = vi.fn().mockResolvedValue(true);
   const openFile$ = vi.fn();
-  const hide = vi.fn().mockResolvedValue(undefined);
+  const spinner = new FakeNativeSpinner();
+  const hidden = () => spinner.hideCount;
   const errors = new RecordingErrorService();
   TestBed.configureTestingModule({
     imports: [DokumanlarComponent],
@@ -49,7 +50,7 @@ function setup(params: Record<string, string> = {}) {
         },
       },
       { provide: FileOperationService, useValue: { openFile$ } },
-      { provide: NativeSpinner, useValue: { hide, show: vi.fn() } },
+      { provide: NativeSpinner, useValue: spinner },
       { provide: ErrorService, useValue: errors },
     ],
   });
@@ -57,7 +58,7 @@ function setup(params: Record<string, string> = {}) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const names = () => [...el.querySelectorAll('.doc-card-name')].map((n) => n.textContent);
-  return { fixture, el, paramMap, loads, navigateForward, openFile$, hide, errors, names };
+  return { fixture, el, paramMap, loads, navigateForward, openFile$, hidden, errors, names };
 }
 
 describe('DokumanlarComponent', () => {
@@ -121,19 +122,19 @@ describe('DokumanlarComponent', () => {
   });
 
   it('a document card opens the stored file; a call that fails at once hides the spinner', () => {
-    const { fixture, el, loads, openFile$, hide, errors } = setup();
+    const { fixture, el, loads, openFile$, hidden, errors } = setup();
     loads[0].reply.next(tree);
     fixture.detectChanges();
     openFile$.mockReturnValueOnce(new Subject<boolean>());
     (el.querySelector('.dokuman-card') as HTMLElement).click();
     expect(openFile$).toHaveBeenCalledWith(11, 1101);
-    expect(hide).not.toHaveBeenCalled();
+    expect(hidden()).toBe(0);
 
     openFile$.mockImplementationOnce(() => {
       throw new Error('no file plugin');
     });
     (el.querySelector('.dokuman-card') as HTMLElement).click();
-    expect(hide).toHaveBeenCalled();
+    expect(hidden()).toBeGreaterThan(0);
     expect(errors.sources).toEqual(['dokuman.component goster']);
 
     // A failed fetch is left to the call, which hides its own spinner.

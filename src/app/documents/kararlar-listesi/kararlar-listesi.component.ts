@@ -29,11 +29,11 @@ import { KAVROLIT_DATE_API_FORMAT, formatDate } from '../../core/shared/date-for
 import { KararRecord } from '../documents.records';
 import { KararlarService } from '../kararlar.service';
 import {
-  KARAR_PAGE_SIZE,
+  CLIENT_PAGE_SIZE,
   NEXT_PAGE_DELAY_MS,
-  allKararlar,
-  nextPage,
-} from './kararlar-listesi.logic';
+  nextClientPage,
+} from '../../core/shared/client-paging';
+import { allKararlar } from './kararlar-listesi.logic';
 
 const SOURCE = 'kararlar-listesi.component';
 
@@ -71,7 +71,7 @@ export class KararlarListesiComponent {
   /** The shown decisions: the pages loaded so far, in server order. */
   readonly kararlar = signal<KararRecord[]>([]);
   readonly pageNumber = signal(0);
-  readonly pageSize = KARAR_PAGE_SIZE;
+  readonly pageSize = CLIENT_PAGE_SIZE;
   /** Shows the infinite scroll's indicator; off once every decision is shown. */
   readonly showLoading = signal(true);
   readonly dateFormat = KAVROLIT_DATE_API_FORMAT;
@@ -110,7 +110,7 @@ export class KararlarListesiComponent {
           try {
             this.showLoading.set(true);
             this.all = allKararlar(reply);
-            this.kararlar.set(this.all.slice(0, KARAR_PAGE_SIZE));
+            this.kararlar.set(this.all.slice(0, CLIENT_PAGE_SIZE));
           } catch (exception) {
             this.report('init', exception);
           }
@@ -128,9 +128,9 @@ export class KararlarListesiComponent {
       this.pageTimer = setTimeout(() => {
         try {
           this.pendingPage = undefined;
-          const page = nextPage(this.all, this.kararlar(), this.pageNumber());
+          const page = nextClientPage(this.all, this.kararlar(), this.pageNumber());
           this.pageNumber.set(page.pageNumber);
-          this.kararlar.set(page.kararlar);
+          this.kararlar.set(page.shown);
           void scroll.target.complete();
           if (page.done) this.showLoading.set(false);
         } catch (exception) {

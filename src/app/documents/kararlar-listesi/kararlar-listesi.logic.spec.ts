@@ -1,5 +1,6 @@
 import { KararRecord } from '../documents.records';
-import { KARAR_PAGE_SIZE, allKararlar, nextPage } from './kararlar-listesi.logic';
+import { CLIENT_PAGE_SIZE, nextClientPage } from '../../core/shared/client-paging';
+import { allKararlar } from './kararlar-listesi.logic';
 
 const decisions = (n: number): KararRecord[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -14,13 +15,13 @@ const decisions = (n: number): KararRecord[] =>
 /** Shown ids after the first page and each next-page event. */
 function walk(n: number, events: number): { shown: number[]; done: boolean }[] {
   const all = decisions(n);
-  let shown = all.slice(0, KARAR_PAGE_SIZE);
+  let shown = all.slice(0, CLIENT_PAGE_SIZE);
   let page = 0;
   const steps = [];
   for (let i = 0; i < events; i++) {
-    const next = nextPage(all, shown, page);
+    const next = nextClientPage(all, shown, page);
     page = next.pageNumber;
-    shown = next.kararlar;
+    shown = next.shown;
     steps.push({ shown: shown.map((k) => k.kararID), done: next.done });
   }
   return steps;

@@ -6,15 +6,18 @@ import { ErrorService } from '../../core/feedback/error.service';
 import { MenuRecord } from '../../core/menus/menu.record';
 import { MenulerService } from '../../core/menus/menuler.service';
 import { CredentialService } from '../../core/session/credential.service';
-import { sampleRecord, RecordingErrorService } from '../../../testing';
+import { FakeModalController, sampleRecord, RecordingErrorService } from '../../../testing';
 import { MenuComponent, facilityLogoSrc } from './menu.component';
 
 describe('MenuComponent', () => {
   let events: string[];
   let list: MenuRecord[];
+  let modals: FakeModalController;
 
   function create(logo: string | null = null) {
     events = [];
+    modals = new FakeModalController();
+    modals.journal = events;
     TestBed.configureTestingModule({
       imports: [MenuComponent],
       providers: [
@@ -31,10 +34,7 @@ describe('MenuComponent', () => {
           provide: CredentialService,
           useValue: { credentials: sampleRecord({ logo, logoDosyaTuru: 'image/png' }) },
         },
-        {
-          provide: ModalController,
-          useValue: { dismiss: async (d: unknown) => events.push('dismiss ' + JSON.stringify(d)) },
-        },
+        { provide: ModalController, useValue: modals },
         {
           provide: Router,
           useValue: { navigateByUrl: async (url: string) => events.push('navigate ' + url) },
@@ -79,7 +79,8 @@ describe('MenuComponent', () => {
     list = [entry(223, 'MN_Menuler_SiteOzetBilgileri', 'site-ozet-bilgileri')];
     const fixture = create();
     await fixture.componentInstance.open(list[0]);
-    expect(events).toEqual(['navigate /app/site-ozet-bilgileri', 'dismiss {"dismissed":true}']);
+    expect(events).toEqual(['navigate /app/site-ozet-bilgileri', 'modal dismiss']);
+    expect(modals.dismissCalls).toEqual([{ data: { dismissed: true }, role: undefined }]);
   });
 
   it.each([

@@ -3,41 +3,36 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { BlokRandevuGirComponent } from '../../block-appointments/blok-randevu-gir/blok-randevu-gir.component';
 import { ErrorService } from '../../core/feedback/error.service';
 import { MenuGate, MenuGateHandlers } from '../../core/menus/menu-gate';
 import { TalepGirComponent } from '../../requests/talep-gir/talep-gir.component';
 import { ZiyaretciGirComponent } from '../../visitors/ziyaretci-gir/ziyaretci-gir.component';
 import { QUICK_ENTRIES, TabMenuComponent } from './tab-menu.component';
-import { RecordingErrorService } from '../../../testing';
+import {
+  FakeModalController,
+  FakePopoverController,
+  RecordingErrorService,
+} from '../../../testing';
 
 describe('TabMenuComponent', () => {
   let events: string[];
   let gateRuns: { menuID: number; message: string; handlers: MenuGateHandlers }[];
-  let closeModal: Subject<void>;
+  let modals: FakeModalController;
 
   function create() {
     events = [];
     gateRuns = [];
-    closeModal = new Subject<void>();
+    const popovers = new FakePopoverController();
+    modals = new FakeModalController();
+    popovers.journal = events;
+    modals.journal = events;
     TestBed.configureTestingModule({
       imports: [TabMenuComponent],
       providers: [
         provideTranslateService(),
-        {
-          provide: PopoverController,
-          useValue: { dismiss: async () => events.push('popover closed') },
-        },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async ({ component }: { component: { name: string } }) => ({
-              present: async () => events.push('modal ' + component.name),
-              onDidDismiss: () => new Promise((resolve) => closeModal.subscribe(() => resolve({}))),
-            }),
-          },
-        },
+        { provide: PopoverController, useValue: popovers },
+        { provide: ModalController, useValue: modals },
         {
           provide: Router,
           useValue: { navigateByUrl: async (url: string) => events.push('navigate ' + url) },
@@ -102,11 +97,12 @@ describe('TabMenuComponent', () => {
   it('closes the popover before asking; an active entry opens its modal and, once closed, its list', async () => {
     const fixture = create();
     await fixture.componentInstance.select(QUICK_ENTRIES[0]);
-    expect(events).toEqual(['popover closed', 'gate 160']);
+    expect(events).toEqual(['popover dismiss', 'gate 160']);
 
     await gateRuns[0].handlers.active();
-    expect(events.at(-1)).toBe('modal ' + TalepGirComponent.name);
-    closeModal.next();
+    expect(events.at(-1)).toBe('modal present');
+    expect(modals.last?.options.component).toBe(TalepGirComponent);
+    await modals.last!.dismiss();
     await new Promise((r) => setTimeout(r));
     expect(events.at(-1)).toBe('navigate /app/talepler/list');
   });
@@ -116,7 +112,7 @@ describe('TabMenuComponent', () => {
     await fixture.componentInstance.select(QUICK_ENTRIES[2]);
     await gateRuns[0].handlers.active();
     expect(events).toEqual([
-      'popover closed',
+      'popover dismiss',
       'gate 161',
       'navigate /app/rezervasyonlar/mekan-ara',
     ]);

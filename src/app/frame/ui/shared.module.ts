@@ -29,25 +29,19 @@ const TOOLKIT = [
   IonSegmentButton,
 ];
 
+const SHARED = [
+  CommonModule,
+  FormsModule,
+  ReactiveFormsModule,
+  RouterLink,
+  TranslatePipe,
+  TranslateDirective,
+  ...TOOLKIT,
+];
+
 /** Common imports of the screens: toolkit, common directives, forms, translation, routing links. */
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    ReactiveFormsModule,
-    RouterLink,
-    TranslatePipe,
-    TranslateDirective,
-    ...TOOLKIT,
-  ],
-  exports: [
-    CommonModule,
-    FormsModule,
-    ReactiveFormsModule,
-    RouterLink,
-    TranslatePipe,
-    TranslateDirective,
-    ...TOOLKIT,
-  ],
+  imports: SHARED,
+  exports: SHARED,
 })
 export class SharedModule {}

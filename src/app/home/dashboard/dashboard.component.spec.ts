@@ -13,7 +13,11 @@ import { GlobalNoticeService } from '../../frame/ui/global-notice/global-notice.
 import { DashboardService } from '../dashboard.service';
 import { DataStorageService } from '../../core/notifications/data-storage.service';
 import { DashboardComponent } from './dashboard.component';
-import { RecordingErrorService, RecordingToastService } from '../../../testing';
+import {
+  FakeModalController,
+  RecordingErrorService,
+  RecordingToastService,
+} from '../../../testing';
 
 /** Each dashboard request gets its own subject, so a test decides when and in which order replies arrive. */
 class FakeDashboardService {
@@ -129,7 +133,7 @@ describe('DashboardComponent', () => {
         { provide: ErrorService, useValue: errors },
         { provide: SharedService, useValue: { getTesisParametreDeger: () => tesisParametre } },
         { provide: InAppBrowserService, useValue: { openInAppBrowser: vi.fn() } },
-        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: ModalController, useValue: new FakeModalController() },
         { provide: GlobalNoticeService, useValue: { open: vi.fn() } },
       ],
     });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { ErrorService } from '../../core/feedback/error.service';
 import { InputStarsComponent } from './input-stars.component';
+import { RecordingErrorService } from '../../../testing';
 
 @Component({
   imports: [ReactiveFormsModule, InputStarsComponent],
@@ -21,7 +22,7 @@ class HostComponent {
 function create(value: number | null | undefined, messages?: string[]) {
   TestBed.configureTestingModule({
     imports: [HostComponent],
-    providers: [{ provide: ErrorService, useValue: { addError: () => undefined } }],
+    providers: [{ provide: ErrorService, useValue: new RecordingErrorService() }],
   });
   const fixture = TestBed.createComponent(HostComponent);
   const host = fixture.componentInstance;

@@ -5,14 +5,18 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
-import { AppFiles } from '../../core/platform/files';
-import { Camera } from '../../core/platform/camera';
+import { ToastService } from '../../core/feedback/toast.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { FileService } from '../../frame/ui/files/file.service';
 import { TalepDetayRecord, TalepRatingBody } from '../talepler.records';
 import { TaleplerService } from '../talepler.service';
 import { TalepDetayComponent } from './talep-detay.component';
+import {
+  RecordingErrorService,
+  RecordingLoadingService,
+  RecordingToastService,
+  createPlatformFakes,
+} from '../../../testing';
 
 function record(
   talepID: number,
@@ -37,7 +41,8 @@ function create(first: string) {
   const params = new BehaviorSubject(convertToParamMap({ talepID: first }));
   const loads: { talepID: unknown; answer: Subject<TalepDetayRecord> }[] = [];
   const ratings: { body: TalepRatingBody; answer: Subject<unknown> }[] = [];
-  const toasts: ToastOptions[] = [];
+  const toastService = new RecordingToastService();
+  const toasts = toastService.toasts;
   const fileLists: unknown[] = [];
   TestBed.configureTestingModule({
     imports: [TalepDetayComponent],
@@ -62,11 +67,8 @@ function create(first: string) {
         },
       },
       { provide: CredentialService, useValue: { getAllCredential: () => ({ kullaniciID: 101 }) } },
-      { provide: ToastService, useValue: { toast: async (o: ToastOptions) => toasts.push(o) } },
-      {
-        provide: ErrorService,
-        useValue: { addError: () => undefined, reporter: () => () => undefined },
-      },
+      { provide: ToastService, useValue: toastService },
+      { provide: ErrorService, useValue: new RecordingErrorService() },
       {
         provide: FileService,
         useValue: {
@@ -77,9 +79,8 @@ function create(first: string) {
           getDosyaParametreleri: () => of([]),
         },
       },
-      { provide: LoadingService, useValue: { setLoadingOnly: () => undefined } },
-      { provide: Camera, useValue: {} },
-      { provide: AppFiles, useValue: {} },
+      { provide: LoadingService, useValue: new RecordingLoadingService() },
+      ...createPlatformFakes('android').providers,
     ],
   });
   const navigated: string[] = [];

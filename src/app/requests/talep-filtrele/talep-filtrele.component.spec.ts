@@ -5,19 +5,18 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { formatISO } from 'date-fns/formatISO';
 import { ErrorService } from '../../core/feedback/error.service';
 import { TalepFiltreleComponent } from './talep-filtrele.component';
+import { FakeModalController, RecordingErrorService } from '../../../testing';
 
 function create(baslangicTarihi: string, bitisTarihi: string) {
-  const closed: unknown[] = [];
+  const modals = new FakeModalController();
+  const closed = () => modals.dismissCalls.map((c) => c.data);
   TestBed.configureTestingModule({
     imports: [TalepFiltreleComponent],
     providers: [
       provideIonicAngular(),
       provideTranslateService(),
-      { provide: ModalController, useValue: { dismiss: async (d: unknown) => closed.push(d) } },
-      {
-        provide: ErrorService,
-        useValue: { addError: () => undefined, reporter: () => () => undefined },
-      },
+      { provide: ModalController, useValue: modals },
+      { provide: ErrorService, useValue: new RecordingErrorService() },
     ],
   });
   const fixture = TestBed.createComponent(TalepFiltreleComponent);
@@ -46,7 +45,7 @@ describe('TalepFiltreleComponent', () => {
     component.picked('baslangicTarihi', '2025-07-02T00:00:00');
     component.kaydet();
     await flush();
-    expect(closed).toEqual([
+    expect(closed()).toEqual([
       { baslangicTarihi: '2025-07-02T00:00:00', bitisTarihi: formatISO(new Date(2025, 5, 15)) },
     ]);
   });
@@ -54,7 +53,7 @@ describe('TalepFiltreleComponent', () => {
   it('the close button closes with null', async () => {
     const { component, closed } = create('2025-01-01', '2025-06-15');
     await component.dismiss(null);
-    expect(closed).toEqual([null]);
+    expect(closed()).toEqual([null]);
   });
 
   it('keeps Save disabled and sends nothing while a day is missing', async () => {
@@ -62,7 +61,7 @@ describe('TalepFiltreleComponent', () => {
     expect(component.valid()).toBe(false);
     component.kaydet();
     await flush();
-    expect(closed).toEqual([]);
+    expect(closed()).toEqual([]);
     component.picked('bitisTarihi', '2025-02-01T00:00:00');
     expect(component.valid()).toBe(true);
   });

@@ -9,11 +9,10 @@ import { BackButtonPriority } from '../../core/back-button';
 import { ConfirmOptions, ConfirmService } from '../../core/feedback/confirm.service';
 import { ErrorService } from '../../core/feedback/error.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
+import { ToastService } from '../../core/feedback/toast.service';
 import { ResultResponse } from '../../core/http/result-response';
 import { MenulerService } from '../../core/menus/menuler.service';
-import { AppFiles } from '../../core/platform/files';
-import { Camera } from '../../core/platform/camera';
+import { base64ToBlob } from '../../core/platform/files';
 import { NoticeRecord } from '../../core/push/notice.record';
 import { CredentialService } from '../../core/session/credential.service';
 import { FileService } from '../../frame/ui/files/file.service';
@@ -23,6 +22,14 @@ import { GlobalNoticeService } from '../../frame/ui/global-notice/global-notice.
 import { SaveTalepBody, TalepKategoriRecord } from '../talepler.records';
 import { TaleplerService } from '../talepler.service';
 import { TalepGirComponent } from './talep-gir.component';
+import {
+  FakeBackButton,
+  FakeModalController,
+  RecordingErrorService,
+  RecordingLoadingService,
+  RecordingToastService,
+  createPlatformFakes,
+} from '../../../testing';
 
 /** An overlay element as Ionic marks a presented one. */
 function overlay(tag: string, backdropDismiss: boolean): HTMLElement {
@@ -77,15 +84,25 @@ const KATEGORILER: TalepKategoriRecord[] = [
 
 function create() {
   const confirms: ConfirmOptions[] = [];
-  const dismissed: unknown[] = [];
-  const toasts: ToastOptions[] = [];
+  const modals = new FakeModalController();
+  const dismissed = modals.dismissCalls;
+  const toastService = new RecordingToastService();
+  const toasts = toastService.toasts;
   const notes: NoticeRecord[] = [];
   const counted = vi.fn();
-  const back: {
-    priority?: number;
-    handler?: (next: () => void) => void;
-    unsubscribed: boolean;
-  } = { unsubscribed: false };
+  const platform = createPlatformFakes('android');
+  // The photo the widget reads when the test adds it.
+  platform.files.files.set('file:///cache/kapi.jpg', base64ToBlob('/9j/AA==', 'image/jpeg'));
+  const backButton = new FakeBackButton();
+  const back = {
+    get priority() {
+      return backButton.handlers[0]?.priority;
+    },
+    handler: (next: () => void) => backButton.press(next),
+    get unsubscribed() {
+      return backButton.handlers.length === 0;
+    },
+  };
   const server = new FakeTaleplerService();
   const files = new FakeFileService();
   TestBed.configureTestingModule({
@@ -93,28 +110,14 @@ function create() {
     providers: [
       provideIonicAngular(),
       provideTranslateService(),
-      {
-        provide: Platform,
-        useValue: {
-          backButton: {
-            subscribeWithPriority: (p: number, cb: (next: () => void) => void) => {
-              back.priority = p;
-              back.handler = cb;
-              return { unsubscribe: () => (back.unsubscribed = true) };
-            },
-          },
-        },
-      },
+      { provide: Platform, useValue: { backButton } },
       {
         provide: ConfirmService,
         useValue: { confirm: async (o: ConfirmOptions) => confirms.push(o) },
       },
-      { provide: ModalController, useValue: { dismiss: async (d: unknown) => dismissed.push(d) } },
-      {
-        provide: ErrorService,
-        useValue: { addError: () => undefined, reporter: () => () => undefined },
-      },
-      { provide: ToastService, useValue: { toast: async (o: ToastOptions) => toasts.push(o) } },
+      { provide: ModalController, useValue: modals },
+      { provide: ErrorService, useValue: new RecordingErrorService() },
+      { provide: ToastService, useValue: toastService },
       { provide: CredentialService, useValue: { getAllCredential: () => ({ ...COMMON }) } },
       { provide: TaleplerService, useValue: server },
       { provide: MenulerService, useValue: { NewTalepCount: counted } },
@@ -123,12 +126,8 @@ function create() {
         useValue: { open: async (n: NoticeRecord) => notes.push(n) },
       },
       { provide: FileService, useValue: files },
-      { provide: LoadingService, useValue: { setLoadingOnly: () => undefined } },
-      { provide: Camera, useValue: {} },
-      {
-        provide: AppFiles,
-        useValue: { readAsDataUrl: async () => 'data:image/jpeg;base64,/9j/AA==' },
-      },
+      { provide: LoadingService, useValue: new RecordingLoadingService() },
+      ...platform.providers,
     ],
   });
   const fixture = TestBed.createComponent(TalepGirComponent);
@@ -197,7 +196,7 @@ describe('TalepGirComponent back button', () => {
     const next = vi.fn();
     back.handler!(next);
     expect(next).not.toHaveBeenCalled();
-    expect(dismissed).toEqual([]);
+    expect(dismissed.map((c) => c.data)).toEqual([]);
     expect(confirms.length).toBe(1);
     const question = confirms[0];
     expect(question).toMatchObject({
@@ -211,11 +210,11 @@ describe('TalepGirComponent back button', () => {
     ]);
 
     question.buttons[0].handler?.();
-    expect(dismissed).toEqual([]);
+    expect(dismissed.map((c) => c.data)).toEqual([]);
     expect(form.talepTurID.value).toBe(1);
     question.buttons[1].handler?.();
     await flush();
-    expect(dismissed).toEqual([{ dismissed: true, talepSaved: false }]);
+    expect(dismissed.map((c) => c.data)).toEqual([{ dismissed: true, talepSaved: false }]);
   });
 
   it('an overlay opened over the form closes as usual; a question that must be answered keeps the press', () => {
@@ -241,7 +240,7 @@ describe('TalepGirComponent back button', () => {
   it('its close button ends it without a saved request', async () => {
     const { component, dismissed } = create();
     await component.dismiss();
-    expect(dismissed).toEqual([{ dismissed: true, talepSaved: false }]);
+    expect(dismissed.map((c) => c.data)).toEqual([{ dismissed: true, talepSaved: false }]);
   });
 });
 
@@ -386,7 +385,7 @@ describe('TalepGirComponent saving', () => {
     expect(t.counted).toHaveBeenCalledOnce();
     expect(t.toasts.map((o) => o.message)).toEqual(['No 57']);
     expect(t.files.uploads).toEqual([]);
-    expect(t.dismissed).toEqual([{ dismissed: true, talepSaved: true }]);
+    expect(t.dismissed.map((c) => c.data)).toEqual([{ dismissed: true, talepSaved: true }]);
   });
 
   it('a refusal keeps the form and its input and shows the message with its "@"', async () => {
@@ -396,7 +395,7 @@ describe('TalepGirComponent saving', () => {
     t.server.saves[0].answer.next({ result: false, resultMessage: '@Kota doldu', id: 0 });
     await flush();
     expect(t.toasts.map((o) => o.message)).toEqual(['@Kota doldu']);
-    expect(t.dismissed).toEqual([]);
+    expect(t.dismissed.map((c) => c.data)).toEqual([]);
     expect(t.counted).not.toHaveBeenCalled();
     expect(t.form.aciklama.value).toBe('Priz yanık');
     expect(t.component.disabledButton()).toBe(false);
@@ -408,7 +407,7 @@ describe('TalepGirComponent saving', () => {
     await t.component.kaydet();
     t.server.saves[0].answer.complete();
     expect(t.component.disabledButton()).toBe(false);
-    expect(t.dismissed).toEqual([]);
+    expect(t.dismissed.map((c) => c.data)).toEqual([]);
   });
 
   it('with a photo it closes only after the upload succeeded, under the new id', async () => {
@@ -419,11 +418,11 @@ describe('TalepGirComponent saving', () => {
     t.server.saves[0].answer.next({ result: true, resultMessage: '', id: '57' as never });
     await flush();
     expect(t.files.uploads.map((u) => u.body.dosyalar.map((d) => d.id))).toEqual([[57]]);
-    expect(t.dismissed).toEqual([]);
+    expect(t.dismissed.map((c) => c.data)).toEqual([]);
     expect(t.counted).toHaveBeenCalledOnce();
     t.files.uploads[0].answer.next(true);
     await flush();
-    expect(t.dismissed).toEqual([{ dismissed: true, talepSaved: true }]);
+    expect(t.dismissed.map((c) => c.data)).toEqual([{ dismissed: true, talepSaved: true }]);
   });
 
   it.each([
@@ -438,7 +437,7 @@ describe('TalepGirComponent saving', () => {
     await flush();
     fail(t.files.uploads[0].answer);
     await flush();
-    expect(t.dismissed).toEqual([]);
+    expect(t.dismissed.map((c) => c.data)).toEqual([]);
     expect(t.component.disabledButton()).toBe(false);
 
     await t.component.kaydet();
@@ -448,7 +447,7 @@ describe('TalepGirComponent saving', () => {
     expect(t.files.uploads[1].body.dosyalar.map((d) => d.id)).toEqual([57]);
     t.files.uploads[1].answer.next(true);
     await flush();
-    expect(t.dismissed).toEqual([{ dismissed: true, talepSaved: true }]);
+    expect(t.dismissed.map((c) => c.data)).toEqual([{ dismissed: true, talepSaved: true }]);
   });
 
   it.each([{ id: 0 }, { id: 'x' }, {}])(
@@ -466,7 +465,7 @@ describe('TalepGirComponent saving', () => {
       await flush();
       expect(t.toasts.map((o) => o.message)).toEqual(['Global.IslemSirasindaHata']);
       expect(t.files.uploads).toEqual([]);
-      expect(t.dismissed).toEqual([]);
+      expect(t.dismissed.map((c) => c.data)).toEqual([]);
     },
   );
 });

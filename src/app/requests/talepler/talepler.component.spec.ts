@@ -6,10 +6,15 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { ConfirmOptions, ConfirmService } from '../../core/feedback/confirm.service';
 import { ErrorService } from '../../core/feedback/error.service';
-import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
+import { ToastService } from '../../core/feedback/toast.service';
 import { ResultResponse } from '../../core/http/result-response';
 import { CredentialService } from '../../core/session/credential.service';
 import { TalepRow } from '../talepler.records';
+import {
+  FakeModalController,
+  RecordingErrorService,
+  RecordingToastService,
+} from '../../../testing';
 import { TaleplerService } from '../talepler.service';
 import { TaleplerComponent } from './talepler.component';
 
@@ -35,9 +40,10 @@ function create() {
   const loads: { params: Record<string, unknown>; answer: Subject<TalepRow[]> }[] = [];
   const cancels: { body: TalepRow; answer: Subject<ResultResponse> }[] = [];
   const confirms: ConfirmOptions[] = [];
-  const toasts: ToastOptions[] = [];
+  const toastService = new RecordingToastService();
+  const toasts = toastService.toasts;
   const navigated: string[] = [];
-  const modals: { props: Record<string, unknown>; close: (data: unknown) => void }[] = [];
+  const modals = new FakeModalController();
   TestBed.configureTestingModule({
     imports: [TaleplerComponent],
     providers: [
@@ -63,23 +69,10 @@ function create() {
         provide: ConfirmService,
         useValue: { confirm: async (o: ConfirmOptions) => confirms.push(o) },
       },
-      { provide: ToastService, useValue: { toast: async (o: ToastOptions) => toasts.push(o) } },
-      {
-        provide: ErrorService,
-        useValue: { addError: () => undefined, reporter: () => () => undefined },
-      },
+      { provide: ToastService, useValue: toastService },
+      { provide: ErrorService, useValue: new RecordingErrorService() },
       provideRouter([]),
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (opts: { componentProps: Record<string, unknown> }) => {
-            let close!: (data: unknown) => void;
-            const closed = new Promise<{ data: unknown }>((r) => (close = (data) => r({ data })));
-            modals.push({ props: opts.componentProps, close });
-            return { present: async () => undefined, onDidDismiss: () => closed };
-          },
-        },
-      },
+      { provide: ModalController, useValue: modals },
     ],
   });
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (u) => {
@@ -132,12 +125,15 @@ describe('TaleplerComponent', () => {
     for (const data of [null, undefined]) {
       const opening = t.component.filtrele();
       await flush();
-      t.modals[t.modals.length - 1].close(data);
+      await t.modals.last!.dismiss(data);
       await opening;
     }
     expect(t.range()).toEqual(before);
     expect(t.loads.length).toBe(1);
-    expect(t.modals[0].props).toEqual({ baslangicTarihi: before[0], bitisTarihi: before[1] });
+    expect(t.modals.created[0].options.componentProps).toEqual({
+      baslangicTarihi: before[0],
+      bitisTarihi: before[1],
+    });
   });
 
   it('a saved filter range is taken and sent unchanged, a start after the end included; a pull loads it again', async () => {
@@ -147,7 +143,7 @@ describe('TaleplerComponent', () => {
     t.component.segmentChanged(0);
     const opening = t.component.filtrele();
     await vi.advanceTimersByTimeAsync(0);
-    t.modals[0].close({
+    await t.modals.created[0].dismiss({
       baslangicTarihi: '2025-05-10T00:00:00+03:00',
       bitisTarihi: '2025-02-03T00:00:00',
     });

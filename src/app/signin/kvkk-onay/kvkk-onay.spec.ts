@@ -13,23 +13,30 @@ import { KvkkOnayGuard } from './kvkk-onay.guard';
 import { KvkkOnayStep } from './kvkk-onay.step';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { BehaviorSubject, filter, map, take } from 'rxjs';
-import { RecordingErrorService } from '../../../testing';
+import {
+  FakeModalController,
+  FakeOverlay,
+  RecordingErrorService,
+  RecordingToastService,
+} from '../../../testing';
 
 const CONSENT_HTML =
   '<h3>Aydınlatma Metni</h3><p>Kişisel verileriniz işlenir.</p><script>window.hacked = true</script>' +
   '<img src="x" onerror="window.hacked = true"><a href="javascript:alert(1)">bağlantı</a>';
 
 describe('KvkkOnayComponent', () => {
-  let modal: { dismiss: ReturnType<typeof vi.fn> };
-  let toast: { toast: ReturnType<typeof vi.fn> };
+  let modal: FakeModalController;
+  let toast: RecordingToastService;
   let acceptance: () => Observable<unknown>;
   let posts: number;
   let browser: { openInAppBrowser: ReturnType<typeof vi.fn> };
 
+  const closings = () => modal.dismissCalls.map((c) => c.data);
+
   function create(consentText: Observable<unknown> = of({ metin: CONSENT_HTML })) {
     browser = { openInAppBrowser: vi.fn() };
-    modal = { dismiss: vi.fn(async () => true) };
-    toast = { toast: vi.fn(async () => undefined) };
+    modal = new FakeModalController();
+    toast = new RecordingToastService();
     posts = 0;
     TestBed.configureTestingModule({
       imports: [KvkkOnayComponent],
@@ -117,9 +124,8 @@ describe('KvkkOnayComponent', () => {
       acceptance = () => of(reply);
       component.onay = true;
       component.kaydet();
-      await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledWith({ onay }));
-      if (message) expect(toast.toast).toHaveBeenCalledWith(expect.objectContaining({ message }));
-      else expect(toast.toast).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(closings()).toEqual([{ onay }]));
+      expect(toast.messages).toEqual(message ? [message] : []);
     },
   );
 
@@ -174,7 +180,7 @@ describe('KvkkOnayComponent', () => {
     acceptance = () => new Observable((subscriber) => subscriber.complete());
     component.onay = true;
     component.kaydet();
-    await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledWith({ onay: false }));
+    await vi.waitFor(() => expect(closings()).toEqual([{ onay: false }]));
   });
 
   it('posts once however often the button is pressed while saving', () => {
@@ -190,71 +196,64 @@ describe('KvkkOnayComponent', () => {
   it('the close button refuses', async () => {
     const { el } = create();
     (el.querySelector('.kvkk-close') as HTMLElement).click();
-    await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledWith({ onay: false }));
+    await vi.waitFor(() => expect(closings()).toEqual([{ onay: false }]));
   });
 });
 
 describe('KvkkOnayStep', () => {
-  function create(dismissal: () => Promise<{ data?: unknown }>, createFails = false) {
-    const created: unknown[] = [];
+  /** `close` ends each modal as it opens; without it the test closes it. */
+  function create(close: ((modal: FakeOverlay) => void) | null, createFails = false) {
+    const modals = new FakeModalController();
+    if (createFails) modals.createFailure = new Error('no modal');
+    modals.whenPresented = close;
     const setCredentials = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (options: unknown) => {
-              if (createFails) throw new Error('no modal');
-              created.push(options);
-              return { present: async () => undefined, onDidDismiss: dismissal };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modals },
         {
           provide: CredentialService,
           useValue: { credentials: { kvkkOnay: false, kullaniciID: 8 }, setCredentials },
         },
       ],
     });
-    return { step: TestBed.inject(KvkkOnayStep), created, setCredentials };
+    return { step: TestBed.inject(KvkkOnayStep), created: modals.created, modals, setCredentials };
   }
 
   it('asks nothing when the consent is on record', async () => {
-    const { step, created } = create(async () => ({ data: { onay: false } }));
+    const { step, created } = create((m) => void m.dismiss({ onay: false }));
     expect(await step.run(true)).toBe(true);
     expect(created).toEqual([]);
   });
 
   it.each([
-    [{ data: { onay: true } }, true],
-    [{ data: { onay: false } }, false],
+    [{ onay: true }, true],
+    [{ onay: false }, false],
     // Closed by the back button or a tap beside it: no result.
-    [{ data: undefined }, false],
-    [{ data: { onay: 'true' } }, false],
-  ])('the modal closing with %j yields %s', async (dismissal, expected) => {
-    const { step, created } = create(async () => dismissal);
+    [undefined, false],
+    [{ onay: 'true' }, false],
+  ])('the modal closing with %j yields %s', async (data, expected) => {
+    const { step, created } = create((m) => void m.dismiss(data));
     expect(await step.run(false)).toBe(expected);
     expect(created).toHaveLength(1);
   });
 
   it('a modal that cannot open counts as a refusal', async () => {
-    const { step } = create(async () => ({ data: { onay: true } }), true);
+    const { step } = create((m) => void m.dismiss({ onay: true }), true);
     expect(await step.run(undefined)).toBe(false);
   });
 
   it('opens one modal for two callers asking at once', async () => {
-    let close!: (value: { data: unknown }) => void;
-    const { step, created } = create(() => new Promise((resolve) => (close = resolve)));
+    const { step, created, modals } = create(null);
     const first = step.run(false);
     const second = step.run(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    close({ data: { onay: true } });
+    await modals.last!.dismiss({ onay: true });
     expect(await Promise.all([first, second])).toEqual([true, true]);
     expect(created).toHaveLength(1);
   });
 
   it('puts an acceptance on the session record once', () => {
-    const { step, setCredentials } = create(async () => ({}));
+    const { step, setCredentials } = create(null);
     step.recordAcceptance();
     expect(setCredentials).toHaveBeenCalledWith(
       expect.objectContaining({ kvkkOnay: true, kullaniciID: 8 }),

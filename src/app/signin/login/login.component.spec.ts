@@ -8,35 +8,13 @@ import { ErrorService } from '../../core/feedback/error.service';
 import { LanguageService } from '../../core/language/language.service';
 import { PushManager } from '../../core/push/push-manager';
 import { AuthService, SignInRefusedError } from '../../core/session/auth.service';
-import { StorageService } from '../../core/session/storage.service';
 import { KvkkOnayStep } from '../kvkk-onay/kvkk-onay.step';
 import { LAST_LOGGED_IN_USER_KEY, SPLASH_STORAGE_KEY } from '../signin.keys';
 import { LoginComponent } from './login.component';
-import { RecordingErrorService } from '../../../testing';
+import { MemoryStorage, RecordingErrorService, sessionFakes } from '../../../testing';
 
 @Component({ template: '' })
 class BlankComponent {}
-
-/** Local storage and the key-value store in memory, as the storage service exposes them. */
-class FakeStorage {
-  readonly local = new Map<string, string>();
-  readonly store = new Map<string, unknown>();
-  setData(key: string, value: unknown) {
-    this.local.set(key, JSON.stringify(value));
-  }
-  getData(key: string) {
-    return this.local.get(key) ?? null;
-  }
-  removeData(key: string) {
-    this.local.delete(key);
-  }
-  async getStoreValue(key: string) {
-    return this.store.get(key) ?? null;
-  }
-  async setStoreValue(key: string, value: unknown) {
-    this.store.set(key, value);
-  }
-}
 
 class FakeAuth {
   readonly bodies: any[] = [];
@@ -65,15 +43,18 @@ describe('LoginComponent', () => {
   let fixture: ComponentFixture<LoginComponent>;
   let component: LoginComponent;
   let auth: FakeAuth;
-  let storage: FakeStorage;
+  // The key-value store; the entry to remember goes to the web view's local storage.
+  let store: MemoryStorage;
   let consent: FakeConsentStep;
   let push: { initSession: ReturnType<typeof vi.fn> };
   let router: Router;
 
   function create(remembered?: unknown) {
-    storage = new FakeStorage();
+    localStorage.clear();
+    const session = sessionFakes();
+    store = session.storage;
     if (remembered !== undefined)
-      storage.local.set(LAST_LOGGED_IN_USER_KEY, JSON.stringify(remembered));
+      localStorage.setItem(LAST_LOGGED_IN_USER_KEY, JSON.stringify(remembered));
     auth = new FakeAuth();
     consent = new FakeConsentStep();
     push = { initSession: vi.fn(async () => undefined) };
@@ -83,7 +64,7 @@ describe('LoginComponent', () => {
         provideRouter([{ path: '**', component: BlankComponent }]),
         provideTranslateService(),
         { provide: AuthService, useValue: auth },
-        { provide: StorageService, useValue: storage },
+        ...session.providers,
         { provide: KvkkOnayStep, useValue: consent },
         { provide: PushManager, useValue: push },
         { provide: ErrorService, useValue: new RecordingErrorService() },
@@ -187,7 +168,7 @@ describe('LoginComponent', () => {
     type('ayse.yilmaz', 'Deneme123');
     await component.onLogin();
     expect(push.initSession).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(storage.local.get(LAST_LOGGED_IN_USER_KEY)!)).toEqual({
+    expect(JSON.parse(localStorage.getItem(LAST_LOGGED_IN_USER_KEY)!)).toEqual({
       username: 'ayse.yilmaz',
       appID: environment.appID,
       domain: environment.domain,
@@ -198,7 +179,7 @@ describe('LoginComponent', () => {
     expect(component.loginForm.controls.username.value).toBe('ayse.yilmaz');
     expect(component.loginForm.controls.password.value).toBe('');
     expect(router.url).toBe('/app/dashboard');
-    expect(storage.store.get(SPLASH_STORAGE_KEY)).toBe(true);
+    expect(store.data.get(SPLASH_STORAGE_KEY)).toBe(true);
     expect(auth.logout).not.toHaveBeenCalled();
   });
 
@@ -216,11 +197,11 @@ describe('LoginComponent', () => {
       expect(consent.asked).toEqual([false]);
       // Push and the remembered entry come first, whatever the consent.
       expect(push.initSession).toHaveBeenCalledTimes(1);
-      expect(storage.local.has(LAST_LOGGED_IN_USER_KEY)).toBe(true);
+      expect(localStorage.getItem(LAST_LOGGED_IN_USER_KEY)).not.toBeNull();
       expect(consent.recordAcceptance).toHaveBeenCalledTimes(consentGiven ? 1 : 0);
       expect(auth.logout).toHaveBeenCalledTimes(signedOut ? 1 : 0);
       expect(router.url).toBe(url);
-      expect(storage.store.has(SPLASH_STORAGE_KEY)).toBe(consentGiven);
+      expect(store.data.has(SPLASH_STORAGE_KEY)).toBe(consentGiven);
       expect(component.loginForm.controls.password.value).toBe('');
     },
   );
@@ -230,7 +211,7 @@ describe('LoginComponent', () => {
     component.loginForm.controls.remember.setValue(false);
     type('ayse.yilmaz', 'Deneme123');
     await component.onLogin();
-    expect(storage.local.has(LAST_LOGGED_IN_USER_KEY)).toBe(false);
+    expect(localStorage.getItem(LAST_LOGGED_IN_USER_KEY)).toBeNull();
     expect(component.loginForm.controls.username.value).toBe('');
     expect(component.loginForm.controls.password.value).toBe('');
   });
@@ -241,8 +222,8 @@ describe('LoginComponent', () => {
     type('ayse.yilmaz', 'yanlis');
     await component.onLogin();
     expect(push.initSession).not.toHaveBeenCalled();
-    expect(storage.local.size).toBe(0);
-    expect(storage.store.size).toBe(0);
+    expect(localStorage.length).toBe(0);
+    expect(store.data.size).toBe(0);
     expect(router.url).toBe('/');
     expect(component.loginForm.getRawValue()).toEqual(
       expect.objectContaining({ username: 'ayse.yilmaz', password: 'yanlis' }),

@@ -9,8 +9,12 @@ import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { MenulerService } from '../../core/menus/menuler.service';
 import { AuthService } from '../../core/session/auth.service';
-import { StorageService } from '../../core/session/storage.service';
-import { RecordingErrorService, RecordingToastService } from '../../../testing';
+import {
+  MemoryStorage,
+  RecordingErrorService,
+  RecordingToastService,
+  sessionFakes,
+} from '../../../testing';
 import { KvkkOnayStep } from '../kvkk-onay/kvkk-onay.step';
 import { SPLASH_STORAGE_KEY } from '../signin.keys';
 import { SmsLoginComponent } from './sms-login.component';
@@ -59,16 +63,6 @@ class FakeConfirm {
   }
 }
 
-class FakeStore {
-  readonly values = new Map<string, unknown>();
-  async getStoreValue(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setStoreValue(key: string, value: unknown) {
-    this.values.set(key, value);
-  }
-}
-
 const PHONE = '0 (532) 123-45-67';
 const START = new Date('2027-01-01T09:00:00.000Z').getTime();
 
@@ -80,7 +74,7 @@ describe('SmsLoginComponent', () => {
   let confirm: FakeConfirm;
   let toasts: RecordingToastService;
   let errors: RecordingErrorService;
-  let store: FakeStore;
+  let store: MemoryStorage;
   let menus: { getMenuler: ReturnType<typeof vi.fn> };
   let router: Router;
 
@@ -92,7 +86,8 @@ describe('SmsLoginComponent', () => {
     confirm = new FakeConfirm();
     toasts = new RecordingToastService();
     errors = new RecordingErrorService();
-    store = new FakeStore();
+    const session = sessionFakes();
+    store = session.storage;
     menus = { getMenuler: vi.fn() };
     TestBed.configureTestingModule({
       imports: [SmsLoginComponent],
@@ -104,7 +99,7 @@ describe('SmsLoginComponent', () => {
         { provide: ConfirmService, useValue: confirm },
         { provide: ToastService, useValue: toasts },
         { provide: ErrorService, useValue: errors },
-        { provide: StorageService, useValue: store },
+        ...session.providers,
         { provide: MenulerService, useValue: menus },
       ],
     });
@@ -351,7 +346,7 @@ describe('SmsLoginComponent', () => {
     expect(menus.getMenuler).toHaveBeenCalledTimes(accepted ? 1 : 0);
     expect(router.navigateByUrl).toHaveBeenCalledTimes(accepted ? 1 : 0);
     expect(auth.logout).toHaveBeenCalledTimes(accepted ? 0 : 1);
-    expect(store.values.get(SPLASH_STORAGE_KEY) ?? null).toBe(accepted ? true : null);
+    expect(store.data.get(SPLASH_STORAGE_KEY) ?? null).toBe(accepted ? true : null);
     expect(component.showLoading()).toBe(false);
     if (accepted) {
       expect(router.navigateByUrl).toHaveBeenCalledWith('/app/dashboard');

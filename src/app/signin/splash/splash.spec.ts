@@ -7,40 +7,33 @@ import { StorageService } from '../../core/session/storage.service';
 import { SPLASH_STORAGE_KEY } from '../signin.keys';
 import { SplashGuard } from '../splash.guard';
 import { SplashComponent } from './splash.component';
-import { RecordingErrorService } from '../../../testing';
+import { RecordingErrorService, sessionFakes } from '../../../testing';
 
 @Component({ template: '' })
 class BlankComponent {}
 
-class FakeStore {
-  readonly values = new Map<string, unknown>();
-  readonly writes: { key: string; url: string }[] = [];
-  constructor(private readonly router: () => Router) {}
-  async getStoreValue(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setStoreValue(key: string, value: unknown) {
-    this.writes.push({ key, url: this.router().url });
-    this.values.set(key, value);
-  }
-}
-
 function setUp(seen: boolean) {
-  const holder: { router?: Router } = {};
-  const store = new FakeStore(() => holder.router!);
-  if (seen) store.values.set(SPLASH_STORAGE_KEY, true);
+  const session = sessionFakes();
+  if (seen) session.storage.data.set(SPLASH_STORAGE_KEY, true);
   TestBed.configureTestingModule({
     imports: [SplashComponent],
     providers: [
       provideRouter([{ path: '**', component: BlankComponent }]),
       provideTranslateService(),
-      { provide: StorageService, useValue: store },
+      ...session.providers,
       { provide: ErrorService, useValue: new RecordingErrorService() },
     ],
   });
   const router = TestBed.inject(Router);
-  holder.router = router;
-  return { store, router };
+  // Each write of the key-value store, with the address shown when it was asked for.
+  const writes: { key: string; url: string }[] = [];
+  const storage = TestBed.inject(StorageService);
+  const write = storage.setStoreValue.bind(storage);
+  vi.spyOn(storage, 'setStoreValue').mockImplementation((key, value) => {
+    writes.push({ key, url: router.url });
+    return write(key, value);
+  });
+  return { writes, session, router };
 }
 
 describe('the splash slides', () => {
@@ -77,12 +70,13 @@ describe('the splash slides', () => {
   });
 
   it('"skip" replaces the slides with sign-in and only then sets the seen flag', async () => {
-    const { store, router } = setUp(false);
+    const { writes, session, router } = setUp(false);
     await router.navigateByUrl('/splash');
     const component = TestBed.createComponent(SplashComponent).componentInstance;
     await component.startApp();
     expect(router.url).toBe('/login');
-    expect(store.writes).toEqual([{ key: SPLASH_STORAGE_KEY, url: '/login' }]);
+    expect(writes).toEqual([{ key: SPLASH_STORAGE_KEY, url: '/login' }]);
+    await vi.waitFor(() => expect(session.storage.data.get(SPLASH_STORAGE_KEY)).toBe(true));
   });
 
   it('entered again after the flag was set, it goes to the dashboard', async () => {

@@ -5,7 +5,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
-import { RecordingErrorService } from '../../../testing';
+import {
+  FakeModalController,
+  RecordingErrorService,
+  RecordingToastService,
+} from '../../../testing';
 import { VerificationComponent } from './verification.component';
 
 @Component({ template: '' })
@@ -15,27 +19,22 @@ describe('VerificationComponent', () => {
   let fixture: ComponentFixture<VerificationComponent>;
   let component: VerificationComponent;
   let steps: string[];
+  let modals: FakeModalController;
+  let toasts: RecordingToastService;
 
   beforeEach(() => {
     steps = [];
+    modals = new FakeModalController();
+    toasts = new RecordingToastService();
+    modals.journal = steps;
+    toasts.journal = steps;
     TestBed.configureTestingModule({
       imports: [VerificationComponent],
       providers: [
         provideRouter([{ path: '**', component: BlankComponent }]),
         provideTranslateService(),
-        {
-          provide: ModalController,
-          useValue: {
-            dismiss: async (data: unknown) => steps.push('close ' + JSON.stringify(data)),
-          },
-        },
-        {
-          provide: ToastService,
-          useValue: {
-            toast: async (o: { message: string; position: string; duration: number }) =>
-              steps.push(`toast ${o.message} ${o.position} ${o.duration}`),
-          },
-        },
+        { provide: ModalController, useValue: modals },
+        { provide: ToastService, useValue: toasts },
         { provide: ErrorService, useValue: new RecordingErrorService() },
       ],
     });
@@ -51,15 +50,18 @@ describe('VerificationComponent', () => {
   it('"Devam" closes the modal, then opens sign-in with the welcome toast; nothing is sent', async () => {
     await component.submit();
     expect(steps).toEqual([
-      'close {"dismissed":true}',
+      'modal dismiss',
       'navigate /login',
-      'toast Auth.Verification.WelcomeMessage top 3000',
+      'toast Auth.Verification.WelcomeMessage',
     ]);
+    expect(modals.dismissCalls).toEqual([{ data: { dismissed: true }, role: undefined }]);
+    expect(toasts.toasts).toMatchObject([{ position: 'top', duration: 3000 }]);
   });
 
   it('the cross closes with dismissed true', async () => {
     (fixture.nativeElement.querySelector('.verification-close') as HTMLElement).click();
-    await vi.waitFor(() => expect(steps).toEqual(['close {"dismissed":true}']));
+    await vi.waitFor(() => expect(steps).toEqual(['modal dismiss']));
+    expect(modals.dismissCalls).toEqual([{ data: { dismissed: true }, role: undefined }]);
   });
 
   it('a key released in a field moves the focus as the digit rules say', () => {

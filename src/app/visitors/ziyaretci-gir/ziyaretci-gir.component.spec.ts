@@ -5,7 +5,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
-import { RecordingErrorService } from '../../../testing';
+import {
+  FakeModalController,
+  RecordingErrorService,
+  RecordingToastService,
+} from '../../../testing';
 import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
 import { ResultResponse } from '../../core/http/result-response';
 import { CredentialService } from '../../core/session/credential.service';
@@ -15,13 +19,15 @@ import { ZiyaretciGirComponent } from './ziyaretci-gir.component';
 describe('ZiyaretciGirComponent save', () => {
   let saves: { body: any; reply: Subject<ResultResponse> }[];
   let toasts: ToastOptions[];
-  let dismissed: unknown[];
+  let modals: FakeModalController;
+  const dismissed = () => modals.dismissCalls.map((c) => c.data);
   let navigated: string[];
 
   function create() {
     saves = [];
-    toasts = [];
-    dismissed = [];
+    const toastService = new RecordingToastService();
+    toasts = toastService.toasts;
+    modals = new FakeModalController();
     navigated = [];
     TestBed.configureTestingModule({
       imports: [ZiyaretciGirComponent],
@@ -43,14 +49,8 @@ describe('ZiyaretciGirComponent save', () => {
           provide: CredentialService,
           useValue: { getAllCredential: () => ({ kullaniciID: 101, blokID: 11, bolumID: 1001 }) },
         },
-        {
-          provide: ModalController,
-          useValue: { dismiss: async (d: unknown) => void dismissed.push(d) },
-        },
-        {
-          provide: ToastService,
-          useValue: { toast: async (o: ToastOptions) => void toasts.push(o) },
-        },
+        { provide: ModalController, useValue: modals },
+        { provide: ToastService, useValue: toastService },
         { provide: ErrorService, useValue: new RecordingErrorService() },
       ],
     });
@@ -81,7 +81,7 @@ describe('ZiyaretciGirComponent save', () => {
     saves[0].reply.complete();
     await vi.waitFor(() => expect(navigated).toEqual(['/app/ziyaretciler']));
     expect(toasts.map((t) => t.message)).toEqual(['Global.IslemBasarili']);
-    expect(dismissed).toEqual([{ dismissed: true }]);
+    expect(dismissed()).toEqual([{ dismissed: true }]);
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('ZiyaretciGirComponent save', () => {
         duration: 3000,
       },
     ]);
-    expect(dismissed).toEqual([]);
+    expect(dismissed()).toEqual([]);
     expect(form.ziyaretGirForm.controls.adi.value).toBe('Elif');
     expect(saveButton(fixture).disabled).toBe(false);
   });

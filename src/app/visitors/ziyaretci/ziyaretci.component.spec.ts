@@ -6,7 +6,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ConfirmOptions, ConfirmService } from '../../core/feedback/confirm.service';
 import { ErrorService } from '../../core/feedback/error.service';
-import { RecordingErrorService } from '../../../testing';
+import {
+  FakeModalController,
+  RecordingErrorService,
+  RecordingToastService,
+} from '../../../testing';
 import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
 import { ResultResponse } from '../../core/http/result-response';
 import { MenuGate, MenuGateHandlers } from '../../core/menus/menu-gate';
@@ -33,7 +37,7 @@ describe('ZiyaretciComponent', () => {
   let queries: Record<string, unknown>[];
   let replies: Subject<unknown>[];
   let deletes: { body: unknown; reply: Subject<ResultResponse> }[];
-  let modals: { options: any; close: (data?: unknown) => void }[];
+  let modals: FakeModalController;
   let confirms: ConfirmOptions[];
   let toasts: ToastOptions[];
   let navigated: string[];
@@ -44,9 +48,10 @@ describe('ZiyaretciComponent', () => {
     queries = [];
     replies = [];
     deletes = [];
-    modals = [];
+    modals = new FakeModalController();
     confirms = [];
-    toasts = [];
+    const toastService = new RecordingToastService();
+    toasts = toastService.toasts;
     navigated = [];
     errors = new RecordingErrorService();
     TestBed.configureTestingModule({
@@ -85,27 +90,12 @@ describe('ZiyaretciComponent', () => {
             getAllCredential: () => ({ kullaniciID: 101, blokID: 0, bolumID: 0 }),
           },
         },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (options: any) => {
-              let close: (data?: unknown) => void = () => undefined;
-              const closed = new Promise<{ data?: unknown }>(
-                (r) => (close = (data) => r({ data })),
-              );
-              modals.push({ options, close: (data) => close(data) });
-              return { present: async () => undefined, onDidDismiss: () => closed };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modals },
         {
           provide: ConfirmService,
           useValue: { confirm: async (o: ConfirmOptions) => void confirms.push(o) },
         },
-        {
-          provide: ToastService,
-          useValue: { toast: async (o: ToastOptions) => void toasts.push(o) },
-        },
+        { provide: ToastService, useValue: toastService },
         { provide: ErrorService, useValue: errors },
       ],
     });
@@ -193,18 +183,18 @@ describe('ZiyaretciComponent', () => {
   it('takes the filter range on save and keeps it on close without data', async () => {
     const { fixture, list } = create();
     const opened = list.filtrele();
-    await vi.waitFor(() => expect(modals.length).toBe(1));
-    expect(modals[0].options.component).toBe(ZiyaretciFiltreleComponent);
-    expect(new Date(modals[0].options.componentProps.baslangicTarihi).getTime()).toBe(
+    await vi.waitFor(() => expect(modals.created.length).toBe(1));
+    expect(modals.created[0].options.component).toBe(ZiyaretciFiltreleComponent);
+    expect(new Date(modals.created[0].options.componentProps.baslangicTarihi).getTime()).toBe(
       new Date(2026, 2, 8, 23, 45).getTime(),
     );
-    modals[0].close(undefined);
+    void modals.created[0].dismiss(undefined);
     await opened;
     expect(queries).toEqual([]);
 
     const again = list.filtrele();
-    await vi.waitFor(() => expect(modals.length).toBe(2));
-    modals[1].close({
+    await vi.waitFor(() => expect(modals.created.length).toBe(2));
+    void modals.created[1].dismiss({
       baslangicTarihi: new Date(2026, 2, 10).toISOString(),
       bitisTarihi: new Date(2026, 2, 1).toISOString(),
     });
@@ -220,7 +210,7 @@ describe('ZiyaretciComponent', () => {
     const { list } = create();
     const row = plan(7);
     await list.detay(row);
-    expect(modals[0].options).toEqual({
+    expect(modals.created[0].options).toEqual({
       component: ZiyaretciDetayComponent,
       componentProps: { model: row },
     });

@@ -7,35 +7,24 @@ import { NativeSpinner, SpinnerOptions } from '../../../core/platform/native-spi
 import { PlatformInfo, PlatformKind } from '../../../core/platform/platform-info';
 import { KeDosyaDetay } from '../../../core/shared/shared.records';
 import { SharedService } from '../../../core/shared/shared.service';
-import { FakeFileOpener, FakeNativeSpinner, FakePlatformInfo, settle } from '../../../../testing';
+import {
+  FakeAppFiles,
+  FakeFileOpener,
+  FakeNativeSpinner,
+  FakePlatformInfo,
+  settle,
+} from '../../../../testing';
 import { FileOperationService } from './file-operation.service';
 
-/** Files kept in memory by folder; a folder can be made unwritable. */
-class MemoryFiles extends AppFiles {
-  readonly written: { kind: FolderKind; name: string; bytes: number[]; type: string }[] = [];
-  failWrites = false;
-  async folder(kind: FolderKind): Promise<string> {
-    return `mem://${kind}/`;
-  }
-  async getUri(kind: FolderKind, name: string): Promise<string> {
-    return `mem://${kind}/${name}`;
-  }
-  async write(kind: FolderKind, name: string, data: Blob | string): Promise<string> {
-    if (this.failWrites) throw new Error('read-only folder');
-    const blob = typeof data === 'string' ? new Blob([data]) : data;
-    const bytes = Array.from(new Uint8Array(await blob.arrayBuffer()));
-    const existing = this.written.findIndex((f) => f.kind === kind && f.name === name);
-    const entry = { kind, name, bytes, type: blob.type };
-    if (existing >= 0) this.written[existing] = entry;
-    else this.written.push(entry);
-    return this.getUri(kind, name);
-  }
-  async readAsDataUrl(): Promise<string> {
-    throw new Error('not used');
-  }
-  async readAsBlob(): Promise<Blob> {
-    throw new Error('not used');
-  }
+/** The files in the fake's folders: location, bytes and type of each. */
+async function written(files: FakeAppFiles) {
+  return Promise.all(
+    [...files.files].map(async ([location, blob]) => ({
+      location,
+      bytes: Array.from(new Uint8Array(await blob.arrayBuffer())),
+      type: blob.type,
+    })),
+  );
 }
 
 const PDF_BASE64 = btoa('%PDF-1.4 sample');
@@ -45,7 +34,7 @@ function setup(
   kind: PlatformKind = 'android',
   reply: () => Observable<KeDosyaDetay | null> = () => EMPTY,
 ) {
-  const files = new MemoryFiles();
+  const files = new FakeAppFiles();
   const opener = new FakeFileOpener();
   const spinner = new FakeNativeSpinner();
   const requests: [number, number][] = [];
@@ -116,12 +105,9 @@ describe('FileOperationService.openFile$', () => {
     expect(seen).toEqual([false]);
     expect(spinner.shown).toEqual([spinnerOptions]);
     expect(spinner.hideCount).toBe(1);
-    expect(files.written).toEqual([
-      { kind: folder, name: 'karar.pdf', bytes: pdfBytes, type: 'application/pdf' },
-    ]);
-    expect(opener.opened).toEqual([
-      { location: `mem://${folder}/karar.pdf`, mimeType: 'application/pdf' },
-    ]);
+    const location = files.folders[folder] + 'karar.pdf';
+    expect(await written(files)).toEqual([{ location, bytes: pdfBytes, type: 'application/pdf' }]);
+    expect(opener.opened).toEqual([{ location, mimeType: 'application/pdf' }]);
   });
 
   it('writes the same document twice into one file', async () => {
@@ -130,7 +116,7 @@ describe('FileOperationService.openFile$', () => {
     );
     await firstValueFrom(service.openFile$(1, 2));
     await firstValueFrom(service.openFile$(1, 2));
-    expect(files.written.map((f) => f.name)).toEqual(['plan.jpg']);
+    expect([...files.files.keys()]).toEqual([files.folders.cache + 'plan.jpg']);
     expect(opener.opened).toHaveLength(2);
   });
 
@@ -177,13 +163,13 @@ describe('FileOperationService.openFile$', () => {
   ];
   it.each(failures)('fails and hides the spinner for %s', async (_label, detay, faults = {}) => {
     const { service, files, opener, spinner } = setup('android', () => of(detay));
-    files.failWrites = faults.failWrite ?? false;
+    if (faults.failWrite) files.writeFailure = new Error('read-only folder');
     opener.failure = faults.failOpen ? new Error('No app can open this file') : null;
     await expect(firstValueFrom(service.openFile$(1, 2))).rejects.toBeInstanceOf(Error);
     await settle();
     expect(spinner.visible).toBe(false);
     expect(opener.opened).toEqual([]);
-    if (!faults.failOpen) expect(files.written).toEqual([]);
+    if (!faults.failOpen) expect(files.writes).toEqual([]);
   });
 });
 
@@ -194,23 +180,23 @@ describe('FileOperationService PDFs', () => {
     await settle();
     service.downloadAndOpenPDFbyBLOB(new TextEncoder().encode('second'), 'tahsilat-makbuzu');
     await settle();
-    expect(files.written).toEqual([
+    const location = files.folders.data + 'tahsilat-makbuzu.pdf';
+    expect(await written(files)).toEqual([
       {
-        kind: 'data',
-        name: 'tahsilat-makbuzu.pdf',
+        location,
         bytes: Array.from(new TextEncoder().encode('second')),
         type: 'application/pdf',
       },
     ]);
     expect(opener.opened).toEqual([
-      { location: 'mem://data/tahsilat-makbuzu.pdf', mimeType: 'application/pdf' },
-      { location: 'mem://data/tahsilat-makbuzu.pdf', mimeType: 'application/pdf' },
+      { location, mimeType: 'application/pdf' },
+      { location, mimeType: 'application/pdf' },
     ]);
   });
 
   it('opens nothing when the write fails and never throws towards the caller', async () => {
     const { service, files, opener } = setup();
-    files.failWrites = true;
+    files.writeFailure = new Error('read-only folder');
     expect(() => service.downloadAndOpenPDFbyBLOB(new Blob(['x']), 'makbuz')).not.toThrow();
     await settle();
     expect(opener.opened).toEqual([]);
@@ -222,9 +208,9 @@ describe('FileOperationService PDFs', () => {
       service.download(new Blob(['x']), 'cari-hesap-ekstre-raporu', '.pdf'),
     ).resolves.toEqual({
       status: true,
-      filePath: 'mem://data/cari-hesap-ekstre-raporu.pdf',
+      filePath: files.folders.data + 'cari-hesap-ekstre-raporu.pdf',
     });
-    files.failWrites = true;
+    files.writeFailure = new Error('read-only folder');
     await expect(
       service.download(new Blob(['x']), 'cari-hesap-ekstre-raporu', '.pdf'),
     ).resolves.toEqual({

@@ -8,14 +8,21 @@ import { Observable, Subject } from 'rxjs';
 import { ErrorService } from '../../../core/feedback/error.service';
 import { LoadingService } from '../../../core/feedback/loading.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { Camera, PictureOutcome, PictureSource } from '../../../core/platform/camera';
-import { AppFiles } from '../../../core/platform/files';
+import { base64ToBlob } from '../../../core/platform/files';
 import { DosyaParametre, DosyaRecord, DosyalarResponse, SaveDosyalarBody } from './dosya.records';
 import { FileService } from './file.service';
 import { FilesComponent } from './files.component';
 import { FilesDetailComponent } from './files-detail/files-detail.component';
 import { GALLERY_PARAMETER_CODE } from './files.logic';
-import { RecordingErrorService, RecordingToastService } from '../../../../testing';
+import {
+  FakeActionSheetController,
+  FakeAppFiles,
+  FakeCamera,
+  FakeModalController,
+  RecordingErrorService,
+  RecordingToastService,
+  createPlatformFakes,
+} from '../../../../testing';
 
 /** Server side of the widget: each request waits until the test answers it. */
 class FakeFileService {
@@ -65,11 +72,11 @@ interface Setup {
   toasts: RecordingToastService;
   loading: LoadingService;
   navigate: ReturnType<typeof vi.fn>;
-  sheets: { buttons: { id?: string; handler?: () => unknown }[] }[];
-  camera: { getPicture: ReturnType<typeof vi.fn> };
-  reads: string[];
+  sheets: FakeActionSheetController;
+  camera: FakeCamera;
+  files: FakeAppFiles;
   trigger: Subject<number>;
-  modals: { top?: object; created: Record<string, unknown>[] };
+  modals: FakeModalController;
 }
 
 function setup(
@@ -85,24 +92,18 @@ function setup(
   const errors = new RecordingErrorService();
   const toasts = new RecordingToastService();
   const navigate = vi.fn(async () => true);
-  const sheets: Setup['sheets'] = [];
-  const reads: string[] = [];
-  const modals: Setup['modals'] = { created: [] };
-  const camera = {
-    getPicture: vi.fn<(source: PictureSource) => Promise<PictureOutcome>>(
-      async (): Promise<PictureOutcome> => ({
-        cancelled: false,
-        picture: { uri: 'file:///cache/IMG_7.jpg?1717', webPath: '', mimeType: 'image/jpeg' },
-      }),
-    ),
+  const sheets = new FakeActionSheetController();
+  const modals = new FakeModalController();
+  const platform = createPlatformFakes('android');
+  const camera = platform.camera;
+  camera.outcome = {
+    cancelled: false,
+    picture: { uri: 'file:///cache/IMG_7.jpg?1717', webPath: '', mimeType: 'image/jpeg' },
   };
-  const files = {
-    readAsDataUrl: async (location: string) => {
-      reads.push(location);
-      if (options.readFails) throw new Error('gone');
-      return 'data:image/jpeg;base64,/9j/AA==';
-    },
-  };
+  // The picture the camera left, where the widget must read it (its name without the query).
+  const files = platform.files;
+  if (!options.readFails)
+    files.files.set('file:///cache/IMG_7.jpg', base64ToBlob('/9j/AA==', 'image/jpeg'));
   TestBed.configureTestingModule({
     imports: [FilesComponent],
     providers: [
@@ -112,27 +113,9 @@ function setup(
       { provide: ErrorService, useValue: errors },
       { provide: ToastService, useValue: toasts },
       { provide: Router, useValue: { navigateByUrl: navigate } },
-      { provide: Camera, useValue: camera },
-      { provide: AppFiles, useValue: files },
-      {
-        provide: ActionSheetController,
-        useValue: {
-          create: async (opts: Setup['sheets'][number]) => {
-            sheets.push(opts);
-            return { present: async () => undefined };
-          },
-        },
-      },
-      {
-        provide: ModalController,
-        useValue: {
-          getTop: async () => modals.top,
-          create: async (opts: Record<string, unknown>) => {
-            modals.created.push(opts);
-            return { present: async () => undefined };
-          },
-        },
-      },
+      ...platform.providers,
+      { provide: ActionSheetController, useValue: sheets },
+      { provide: ModalController, useValue: modals },
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -160,7 +143,7 @@ function setup(
     navigate,
     sheets,
     camera,
-    reads,
+    files,
     trigger,
     modals,
   };
@@ -250,15 +233,15 @@ describe('FilesComponent add sheet', () => {
     const { component, server, sheets } = setup({ tableName });
     server.answer([], params);
     await component.getImage();
-    expect(sheets[0].buttons.map((b) => b.id)).toEqual(ids);
+    expect(sheets.created[0].options.buttons.map((b: { id?: string }) => b.id)).toEqual(ids);
   });
 
   it('sends the camera and library buttons to the camera with the picture options', async () => {
     const { component, server, sheets, camera } = setup();
     server.answer([]);
     await component.getImage();
-    sheets[0].buttons[0].handler?.();
-    sheets[0].buttons[1].handler?.();
+    await sheets.created[0].tap('take-picture');
+    await sheets.created[0].tap('select-gallery');
     await flush();
     // Full quality, JPEG, upright, 640 by 640, no editing, not saved to the album.
     const options = {
@@ -270,20 +253,19 @@ describe('FilesComponent add sheet', () => {
       allowEdit: false,
       saveToAlbum: false,
     };
-    expect(camera.getPicture.mock.calls).toEqual([
-      ['camera', options],
-      ['library', options],
+    expect(camera.calls).toEqual([
+      { source: 'camera', options },
+      { source: 'library', options },
     ]);
   });
 });
 
 describe('FilesComponent pictures', () => {
   it('reads the picture by folder and name and appends its record', async () => {
-    const { component, server, reads } = setup({ id: 5 });
+    const { component, server } = setup({ id: 5 });
     server.answer([stored(1, 'a.pdf'), stored(2, 'b.pdf')]);
     await component.resimCek();
     await component.galeridenSec();
-    expect(reads).toEqual(['file:///cache/IMG_7.jpg', 'file:///cache/IMG_7.jpg']);
     expect(component.dosyalar().slice(2)).toMatchObject([
       {
         dosyaID: -3,
@@ -300,7 +282,7 @@ describe('FilesComponent pictures', () => {
   it('treats a cancelled pick as nothing happened', async () => {
     const { component, server, camera, errors } = setup();
     server.answer([]);
-    camera.getPicture.mockResolvedValueOnce({ cancelled: true });
+    camera.outcome = { cancelled: true };
     await component.resimCek();
     expect(component.dosyalar()).toEqual([]);
     expect(errors.reports).toEqual([]);
@@ -309,7 +291,7 @@ describe('FilesComponent pictures', () => {
   it('reports a camera failure without adding anything', async () => {
     const { component, server, camera, errors } = setup();
     server.answer([]);
-    camera.getPicture.mockRejectedValueOnce(new Error('camera busy'));
+    camera.outcome = new Error('camera busy');
     await component.resimCek();
     expect(component.dosyalar()).toEqual([]);
     expect(errors.reports).toContainEqual(
@@ -346,11 +328,14 @@ describe('FilesComponent detail link', () => {
     server.answer([stored(1, 'a.pdf')]);
     const item = component.dosyalar()[0];
     await component.detail(item);
-    modals.top = { id: 'host-modal' };
+    await modals.last!.dismiss();
+    const host = await modals.create({ id: 'host-modal' });
+    await host.present();
     await component.detail(item);
-    expect(modals.created).toEqual([
+    expect(modals.created.map((m) => m.options)).toEqual([
       { component: FilesDetailComponent, componentProps: { item } },
-      { component: FilesDetailComponent, componentProps: { item }, presentingElement: modals.top },
+      { id: 'host-modal' },
+      { component: FilesDetailComponent, componentProps: { item }, presentingElement: host },
     ]);
     expect(errors.reports).toEqual([]);
   });

@@ -6,25 +6,23 @@ import { ErrorService } from '../../../core/feedback/error.service';
 import { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
 import { NoticeRecord } from '../../../core/push/notice.record';
 import { GlobalNoticeComponent } from './global-notice.component';
-import { RecordingErrorService } from '../../../../testing';
+import { FakeModalController, RecordingErrorService } from '../../../../testing';
 
 describe('GlobalNoticeComponent', () => {
   const calls: string[] = [];
   let opened: { url: string; target: string }[];
+  let modals: FakeModalController;
 
   function render(duyuru: Partial<NoticeRecord>) {
     calls.length = 0;
     opened = [];
+    modals = new FakeModalController();
+    modals.journal = calls;
     TestBed.configureTestingModule({
       imports: [GlobalNoticeComponent],
       providers: [
         provideTranslateService(),
-        {
-          provide: ModalController,
-          useValue: {
-            dismiss: async (data: unknown) => calls.push('dismiss ' + JSON.stringify(data)),
-          },
-        },
+        { provide: ModalController, useValue: modals },
         {
           provide: Router,
           useValue: { navigateByUrl: async (url: string) => calls.push('navigate ' + url) },
@@ -86,10 +84,8 @@ describe('GlobalNoticeComponent', () => {
     const button: HTMLElement = fixture.nativeElement.querySelector('.notice-open');
     expect(button.textContent?.trim()).toBe('Aç');
     await fixture.componentInstance.ac();
-    expect(calls).toEqual([
-      'dismiss {"dismissed":true}',
-      'navigate /app/bildirimler/duyuru-detay/7',
-    ]);
+    expect(calls).toEqual(['modal dismiss', 'navigate /app/bildirimler/duyuru-detay/7']);
+    expect(modals.dismissCalls).toEqual([{ data: { dismissed: true }, role: undefined }]);
   });
 
   it('each link opens its own address in the system browser; other links open nothing', () => {
@@ -115,6 +111,7 @@ describe('GlobalNoticeComponent', () => {
   it('the close button ends the pop-up with dismissed true', async () => {
     const fixture = render({});
     await fixture.componentInstance.dismiss();
-    expect(calls).toEqual(['dismiss {"dismissed":true}']);
+    expect(calls).toEqual(['modal dismiss']);
+    expect(modals.dismissCalls).toEqual([{ data: { dismissed: true }, role: undefined }]);
   });
 });

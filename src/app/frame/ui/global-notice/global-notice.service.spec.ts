@@ -5,7 +5,7 @@ import { NoticeRecord } from '../../../core/push/notice.record';
 import { CredentialService } from '../../../core/session/credential.service';
 import { StorageService } from '../../../core/session/storage.service';
 import { SharedService } from '../../../core/shared/shared.service';
-import { sampleRecord, sessionFakes } from '../../../../testing';
+import { FakeModalController, sampleRecord, sessionFakes } from '../../../../testing';
 import { GlobalNoticeComponent } from './global-notice.component';
 import { GlobalNoticeService } from './global-notice.service';
 
@@ -29,26 +29,17 @@ describe('GlobalNoticeService.showNotice', () => {
     flagWhenPresented = [];
     signedIn = true;
     notices = of([notice(3), notice(5), notice(9)]);
+    const modals = new FakeModalController();
+    modals.whenPresented = ({ options }) => {
+      expect(options.component).toBe(GlobalNoticeComponent);
+      const { duyuruID } = (options.componentProps as { duyuru: NoticeRecord }).duyuru;
+      flagWhenPresented.push(localStorage.getItem('notice-' + duyuruID));
+      presented.push(duyuruID);
+    };
     TestBed.configureTestingModule({
       providers: [
         ...sessionFakes().providers,
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (options: {
-              component: unknown;
-              componentProps: { duyuru: NoticeRecord };
-            }) => ({
-              present: async () => {
-                expect(options.component).toBe(GlobalNoticeComponent);
-                flagWhenPresented.push(
-                  localStorage.getItem('notice-' + options.componentProps.duyuru.duyuruID),
-                );
-                presented.push(options.componentProps.duyuru.duyuruID);
-              },
-            }),
-          },
-        },
+        { provide: ModalController, useValue: modals },
         {
           provide: CredentialService,
           useValue: {

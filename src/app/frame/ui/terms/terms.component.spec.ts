@@ -5,6 +5,7 @@ import { ErrorService } from '../../../core/feedback/error.service';
 import { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
 import { TermsComponent } from './terms.component';
 import { SozlesmeRecord } from './terms.records';
+import { FakeModalController, RecordingErrorService } from '../../../../testing';
 
 const HOSTILE =
   '<h3>Mesafeli Satış Sözleşmesi</h3><p>Madde 1</p><script>window.hacked = true</script>' +
@@ -14,33 +15,31 @@ const HOSTILE =
   '<a class="mail" href="mailto:destek@kavrolit.example">posta</a>';
 
 describe('TermsComponent', () => {
-  let dismissed: unknown[];
+  let modals: FakeModalController;
+  const dismissed = () => modals.dismissCalls.map((c) => c.data);
   let opened: { url: string; target: string }[];
-  let errors: ReturnType<typeof vi.fn>;
+  let errors: RecordingErrorService;
 
   function render(inputs: {
     sozlesme?: SozlesmeRecord | null;
     showAccept?: boolean;
     showTitle?: boolean;
   }) {
-    dismissed = [];
+    modals = new FakeModalController();
     opened = [];
-    errors = vi.fn();
+    errors = new RecordingErrorService();
     TestBed.configureTestingModule({
       imports: [TermsComponent],
       providers: [
         provideTranslateService(),
-        {
-          provide: ModalController,
-          useValue: { dismiss: async (data: unknown) => dismissed.push(data) },
-        },
+        { provide: ModalController, useValue: modals },
         {
           provide: InAppBrowserService,
           useValue: {
             openInAppBrowser: (url: string, target: string) => opened.push({ url, target }),
           },
         },
-        { provide: ErrorService, useValue: { addError: errors } },
+        { provide: ErrorService, useValue: errors },
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -78,19 +77,19 @@ describe('TermsComponent', () => {
   ])('$button closes the modal with $result', async ({ button, result }) => {
     const { el } = render({ sozlesme: { degeri: '' }, showAccept: true, showTitle: false });
     (el.querySelector(button) as HTMLElement).click();
-    await vi.waitFor(() => expect(dismissed).toEqual([result]));
+    await vi.waitFor(() => expect(dismissed()).toEqual([result]));
   });
 
   it('closes through its own modal when the controller hands it one', async () => {
     const { fixture, el } = render({ showAccept: true });
-    const own: unknown[] = [];
-    fixture.componentInstance.modal = {
-      dismiss: async (data: unknown) => own.push(data),
-    } as unknown as HTMLIonModalElement;
+    const own = await modals.create({ component: TermsComponent });
+    await own.present();
+    modals.dismissCalls.length = 0;
+    fixture.componentInstance.modal = own as unknown as HTMLIonModalElement;
     (el.querySelector('.terms-accept') as HTMLElement).click();
-    await Promise.resolve();
-    expect(own).toEqual([true]);
-    expect(dismissed).toEqual([]);
+    await vi.waitFor(() => expect(own.dismissed).toBe(true));
+    expect(await own.onDidDismiss()).toEqual({ data: true, role: undefined });
+    expect(dismissed()).toEqual([]);
   });
 
   it('shows the text sanitised: no script, no event handler, no script address', () => {
@@ -120,15 +119,13 @@ describe('TermsComponent', () => {
       expect(click.defaultPrevented).toBe(true);
     }
     expect(opened).toEqual([{ url: 'https://kavrolit.example/sozlesme', target: '_system' }]);
-    expect(dismissed).toEqual([]);
+    expect(dismissed()).toEqual([]);
   });
 
   it('reports no errors, even when closing fails', async () => {
     const { fixture } = render({});
-    TestBed.inject(ModalController).dismiss = async () => {
-      throw new Error('no modal');
-    };
+    modals.dismissFailure = new Error('no modal');
     expect(await fixture.componentInstance.dismiss()).toBe(false);
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.reports).toEqual([]);
   });
 });

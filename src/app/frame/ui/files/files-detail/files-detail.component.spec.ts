@@ -3,12 +3,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ErrorService } from '../../../../core/feedback/error.service';
-import { FileOpener } from '../../../../core/platform/file-opener';
-import { AppFiles, FolderKind } from '../../../../core/platform/files';
-import { PlatformInfo, PlatformKind } from '../../../../core/platform/platform-info';
+import { FolderKind } from '../../../../core/platform/files';
+import { PlatformKind } from '../../../../core/platform/platform-info';
 import { DosyaRecord } from '../dosya.records';
 import { FilesDetailComponent } from './files-detail.component';
-import { RecordingErrorService } from '../../../../../testing';
+import {
+  FakeModalController,
+  RecordingErrorService,
+  createPlatformFakes,
+} from '../../../../../testing';
 
 const HELLO = btoa('hello');
 
@@ -32,42 +35,29 @@ function record(overrides: Partial<DosyaRecord>): DosyaRecord {
 }
 
 function setup(kind: PlatformKind, faults: { write?: boolean; open?: boolean } = {}) {
-  const writes: { folder: FolderKind; name: string; text: Promise<string>; type: string }[] = [];
-  const opened: [string, string][] = [];
+  const platform = createPlatformFakes(kind);
+  if (faults.write) platform.files.writeFailure = new Error('full');
+  if (faults.open) platform.fileOpener.failure = new Error('no viewer');
   const errors = new RecordingErrorService();
   TestBed.configureTestingModule({
     imports: [FilesDetailComponent],
     providers: [
       provideIonicAngular(),
       provideTranslateService(),
-      { provide: ModalController, useValue: { dismiss: vi.fn() } },
+      ...platform.providers,
+      { provide: ModalController, useValue: new FakeModalController() },
       { provide: ErrorService, useValue: errors },
-      { provide: PlatformInfo, useValue: { kind } },
-      {
-        provide: AppFiles,
-        useValue: {
-          write: async (folder: FolderKind, name: string, data: Blob) => {
-            if (faults.write) throw new Error('full');
-            writes.push({ folder, name, text: data.text(), type: data.type });
-            return `mem://${folder}/${name}`;
-          },
-        },
-      },
-      {
-        provide: FileOpener,
-        useValue: {
-          open: async (location: string, type: string) => {
-            if (faults.open) throw new Error('no viewer');
-            opened.push([location, type]);
-          },
-        },
-      },
     ],
   });
   const fixture = TestBed.createComponent(FilesDetailComponent);
   const component = fixture.componentInstance;
   const show = (item: DosyaRecord) => fixture.componentRef.setInput('item', item);
-  return { component, show, writes, opened, errors };
+  const files = platform.files;
+  /** Each write as the folder's location, the name and the content. */
+  const writes = () =>
+    files.writes.map((location) => ({ location, blob: files.files.get(location)! }));
+  const opened = () => platform.fileOpener.opened.map((o) => [o.location, o.mimeType]);
+  return { component, show, writes, opened, errors, folders: files.folders };
 }
 
 describe('FilesDetailComponent download', () => {
@@ -77,14 +67,15 @@ describe('FilesDetailComponent download', () => {
   ])(
     'on %s writes the stored content under the last part of its name and opens it',
     async (kind, folder) => {
-      const { component, show, writes, opened } = setup(kind);
+      const { component, show, writes, opened, folders } = setup(kind);
       show(record({ dosyaAdi: 'C:\\Arsiv\\karar.pdf' }));
       await component.download();
-      expect(writes.map((w) => [w.folder, w.name, w.type])).toEqual([
-        [folder, 'karar.pdf', 'application/pdf'],
+      const location = folders[folder] + 'karar.pdf';
+      expect(writes().map((w) => [w.location, w.blob.type])).toEqual([
+        [location, 'application/pdf'],
       ]);
-      expect(await writes[0].text).toBe('hello');
-      expect(opened).toEqual([[`mem://${folder}/karar.pdf`, 'application/pdf']]);
+      expect(await writes()[0].blob.text()).toBe('hello');
+      expect(opened()).toEqual([[location, 'application/pdf']]);
     },
   );
 
@@ -98,7 +89,7 @@ describe('FilesDetailComponent download', () => {
       }),
     );
     await component.download();
-    expect(await writes[0].text).toBe('hello');
+    expect(await writes()[0].blob.text()).toBe('hello');
   });
 
   it.each<[string, Partial<DosyaRecord>]>([
@@ -113,8 +104,8 @@ describe('FilesDetailComponent download', () => {
     const { component, show, writes, opened, errors } = setup('android');
     show(record(overrides));
     await component.download();
-    expect(writes).toEqual([]);
-    expect(opened).toEqual([]);
+    expect(writes()).toEqual([]);
+    expect(opened()).toEqual([]);
     expect(errors.reports).toEqual([]);
   });
 
@@ -122,7 +113,7 @@ describe('FilesDetailComponent download', () => {
     const { component, show, opened, errors } = setup('android', faults);
     show(record({}));
     await expect(component.download()).resolves.toBeUndefined();
-    expect(opened).toEqual([]);
+    expect(opened()).toEqual([]);
     expect(errors.reports).toEqual([]);
   });
 });
