@@ -24,13 +24,16 @@ const appPort = process.env['E2E_APP_PORT'] ?? '4300';
 const serverPort = process.env['E2E_SERVER_PORT'] ?? '3100';
 export const APP_URL = `http://localhost:${appPort}/`;
 export const SERVER_URL = `http://127.0.0.1:${serverPort}/`;
+const appDist = process.env['E2E_APP_DIST'];
+const reportName = process.env['E2E_REPORT_NAME'] ?? 'e2e';
 // One zone for the browser and the stand-in, so both agree on what "today" is.
 const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: '../test-results/e2e-output',
+  // Shards run side by side (scripts/e2e-shards.mjs), each with its own report and output.
+  outputDir: `../test-results/${reportName}-output`,
   fullyParallel: false,
   // One stand-in holds the state, so tests run one at a time.
   workers: 1,
@@ -38,7 +41,7 @@ export default defineConfig({
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: `../test-results/${reportName}.json` }]],
   use: {
     baseURL: APP_URL,
     ...devices['Pixel 7'],
@@ -70,7 +73,7 @@ export default defineConfig({
       command: 'node scripts/serve-app.mjs',
       cwd: '..',
       url: APP_URL,
-      env: { APP_PORT: appPort },
+      env: { APP_PORT: appPort, ...(appDist ? { APP_DIST: appDist } : {}) },
       reuseExistingServer: false,
       timeout: 30_000,
     },

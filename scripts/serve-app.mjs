@@ -3,7 +3,8 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
-const root = join(import.meta.dirname, '..', 'dist', 'kavrolit-resident', 'browser');
+const root =
+  process.env.APP_DIST ?? join(import.meta.dirname, '..', 'dist', 'kavrolit-resident', 'browser');
 const port = Number(process.env.APP_PORT ?? 4200);
 const types = {
   '.html': 'text/html; charset=utf-8',

@@ -33,7 +33,13 @@ for (const file of existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('
   skipped += count('skipped') + count('todo');
 }
 // A runner that crashed before writing its report still counts as a failure.
-const expected = ['server.tap', 'unit-new-york.json', 'unit-tokyo.json', 'e2e.json'];
+const expected = ['server.tap', 'unit-new-york.json', 'unit-tokyo.json'];
 for (const name of expected) if (!existsSync(join(dir, name))) failed += 1;
+// The end-to-end suite writes e2e.json, or e2e-<n>.json per shard; every shard must report.
+const e2eReports = existsSync(dir)
+  ? readdirSync(dir).filter((f) => /^e2e(-\d+)?\.json$/.test(f))
+  : [];
+const shards = Number(process.env.E2E_SHARDS ?? 2);
+if (e2eReports.length < (e2eReports.includes('e2e.json') ? 1 : shards)) failed += 1;
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || reports === 0 ? 1 : 0);
