@@ -183,8 +183,9 @@ test.describe('the loading overlay', () => {
     await expect(page.locator('app-tabs .tab-whatsapp')).toBeVisible();
     // At a restart the version check and the notice check go out together.
     await standIn.fault(
-      { path: ApiEndpoints.GetAppVersion, delay: 1_000 },
-      { path: ApiEndpoints.GetNotice, delay: 3_500 },
+      // The notice check is a read: it stays within the e2e build's short read time limit.
+      { path: ApiEndpoints.GetAppVersion, delay: 300 },
+      { path: ApiEndpoints.GetNotice, delay: 1_500 },
     );
     await standIn.clearRequests();
     const started = Date.now();
@@ -195,7 +196,7 @@ test.describe('the loading overlay', () => {
     );
 
     // Past the first one's answer the second is still out: still on.
-    await page.waitForTimeout(Math.max(0, started + 2_200 - Date.now()));
+    await page.waitForTimeout(Math.max(0, started + 900 - Date.now()));
     const both = (await standIn.requests()).filter((r: RecordedRequest) =>
       ([ApiEndpoints.GetAppVersion, ApiEndpoints.GetNotice] as string[]).includes(r.path),
     );
@@ -205,7 +206,7 @@ test.describe('the loading overlay', () => {
     await expect(loadingBlock(page)).toHaveClass(/is-loading/);
 
     await expect(loadingBlock(page)).not.toHaveClass(/is-loading/, { timeout: 8_000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(3_400);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1_400);
     expect(await page.evaluate(() => document.body.getAttribute('data-st-page-loading'))).toBe(
       'false',
     );

@@ -191,10 +191,11 @@ test('an earlier load that answers after a later one does not replace it', async
     await expect(filtre).toHaveCount(0);
   };
   // The tenant account's debts come late; the resident goes back to the own account meanwhile.
-  await standIn.fault({ path: ApiEndpoints.GetOnlineOdemeV4, delay: 3000 });
+  // Late, but within the e2e build's short read time limit.
+  await standIn.fault({ path: ApiEndpoints.GetOnlineOdemeV4, delay: 1600 });
   await choose('Kiracı Aidat Hesabı');
   await choose('Aidat Hesabı');
-  await page.waitForTimeout(3500);
+  await page.waitForTimeout(2100);
   await expect(bar).toHaveText('Aidat Hesabı');
   await expect(list(page).locator('.oo-aciklama').first()).toHaveText('Ekim 2026 aidatı');
   await tick(page, 'Su tüketimi');

@@ -1,6 +1,7 @@
 // Checks a release build (`npm run build` without KAVROLIT_TEST_HOSTS): no test host
 // screens, no source maps, no sample sign-in of the stand-in, no plain-http bank pages
-// (KAVROLIT_LOOPBACK_HTTP_BANK off), and the security policy in its page. CI runs it on the production build before the tests rebuild with test hosts.
+// (KAVROLIT_LOOPBACK_HTTP_BANK off), the 30 s read time limit, and the security policy in
+// its page. CI runs it on the production build before the tests rebuild with test hosts.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -9,6 +10,9 @@ const DIST = join(ROOT, 'dist', 'kavrolit-resident', 'browser');
 
 /** Texts that only a build with test hosts carries (their routes and screen titles). */
 const TEST_HOST_MARKERS = ['app/__host', '__host/', 'Dosya test sayfası'];
+
+/** The release's read time limit as its failure text carries it (the e2e build's is shorter). */
+const READ_LIMIT_TEXT = 'No answer within 30 s';
 
 /** The build setting that lets the app open the stand-in's http bank, switched on. */
 const LOOPBACK_HTTP_BANK_ON = /["']?loopbackHttpBank["']?\s*:\s*(?:!0|true)\b/;
@@ -42,6 +46,9 @@ export function releaseProblems(files, signIns) {
     for (const secret of signIns) {
       if (text.includes(secret)) problems.push(`${name}: sample sign-in "${secret}"`);
     }
+  }
+  if (!Object.values(files).some((text) => text.includes(READ_LIMIT_TEXT))) {
+    problems.push(`no 30 s read time limit ("${READ_LIMIT_TEXT}")`);
   }
   const index = files['index.html'] ?? '';
   if (!/http-equiv="Content-Security-Policy"/.test(index)) {

@@ -4,7 +4,11 @@ import { releaseProblems, sampleSignIns } from './check-release.mjs';
 
 const index =
   '<head><meta http-equiv="Content-Security-Policy" content="default-src \'self\'"></head>';
-const clean = { 'index.html': index, 'main-ABC.js': 'console.log(1)', 'styles-X.css': 'a{}' };
+const clean = {
+  'index.html': index,
+  'main-ABC.js': 'message:`No answer within 30 s`',
+  'styles-X.css': 'a{}',
+};
 const signIns = sampleSignIns({
   kullanicilar: [{ kullaniciAdi: 'ayse.yilmaz', sifre: 'Deneme123', email: 'ayse@example.com' }],
 });
@@ -12,7 +16,7 @@ const signIns = sampleSignIns({
 describe('release build check', () => {
   it('passes a clean build', () => {
     assert.deepEqual(releaseProblems(clean, signIns), []);
-    const off = { ...clean, 'main-ABC.js': 'const s={loopbackHttpBank:!1}' };
+    const off = { ...clean, 'main-D.js': 'const s={loopbackHttpBank:!1}' };
     assert.deepEqual(releaseProblems(off, signIns), []);
   });
 
@@ -24,6 +28,8 @@ describe('release build check', () => {
       [{ 'chunk-3.js': 'username:"ayse.yilmaz"' }, /sample sign-in "ayse.yilmaz"/],
       [{ 'chunk-4.js': 'password:"Deneme123"' }, /sample sign-in "Deneme123"/],
       [{ 'index.html': '<head></head>' }, /no Content-Security-Policy/],
+      // The e2e build's short read limit.
+      [{ 'main-ABC.js': 'message:`No answer within 3 s`' }, /no 30 s read time limit/],
       [{ 'main-B.js': 'const s={loopbackHttpBank:!0,x:1}' }, /KAVROLIT_LOOPBACK_HTTP_BANK/],
       [{ 'main-C.js': '{"loopbackHttpBank": true}' }, /KAVROLIT_LOOPBACK_HTTP_BANK/],
     ]) {

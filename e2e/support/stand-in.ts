@@ -13,6 +13,14 @@ export class StandIn {
     expect((await this.request.post(SERVER + '__test/reset')).ok()).toBe(true);
   }
 
+  /** Fresh data and no faults or recorded requests, signed-in sessions kept. */
+  async resetKeepingSessions(): Promise<void> {
+    const reply = await this.request.post(SERVER + '__test/reset', {
+      data: { keepSessions: true },
+    });
+    expect(reply.ok()).toBe(true);
+  }
+
   async fault(...faults: Fault[]): Promise<void> {
     expect((await this.request.post(SERVER + '__test/fault', { data: faults })).ok()).toBe(true);
   }

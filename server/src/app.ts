@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import { ApiEndpoints, ApiMethods } from '../../src/app/core/api-endpoints';
-import { Controls, registerControls } from './controls';
+import { Controls, registerControls, reshapeReply, type RecordedRequest } from './controls';
 import { Store, type Session } from './store';
 import { registerAreas } from './areas';
 import { BODY_LIMIT, Refusal, UPLOAD_BODY_LIMIT, type StandIn } from './stand-in';
@@ -64,8 +64,15 @@ export async function buildServer(
   });
 
   if (options.testMode) {
+    const recorded = new WeakMap<object, RecordedRequest>();
     app.addHook('preHandler', async (req) => {
-      if (!req.url.startsWith('/__test')) controls.record(req);
+      if (!req.url.startsWith('/__test')) recorded.set(req, controls.record(req));
+    });
+    // On sending, not on delivery: an answer the app gave up waiting for counts too.
+    app.addHook('onSend', async (req, _reply, payload) => {
+      const entry = recorded.get(req);
+      if (entry) entry.answered = true;
+      return payload;
     });
     registerControls(app, controls, store);
   }
@@ -89,7 +96,7 @@ export async function buildServer(
           return reply.code(401).send({ message: 'Unauthorized' });
         }
         try {
-          const value = await handler({
+          let value = await handler({
             req,
             reply,
             store,
@@ -99,6 +106,7 @@ export async function buildServer(
             body: req.body ?? {},
           });
           if (reply.sent) return reply;
+          if (fault?.reshape) value = reshapeReply(value ?? null, fault.reshape);
           // Bare values (null, booleans, texts) go as JSON values, like the real server.
           return reply
             .type('application/json; charset=utf-8')

@@ -13,6 +13,28 @@ export interface Fault {
   delay?: number;
   /** How many requests it applies to (1 unless given). */
   times?: number;
+  /**
+   * Answers the real reply in a wrong shape: "swap" puts a record in a list and takes a
+   * list's first item as the record; "numbersAsText" turns every number into its text.
+   */
+  reshape?: 'swap' | 'numbersAsText';
+}
+
+/** The real reply in the wrong shape a fault asks for. */
+export function reshapeReply(value: unknown, reshape: NonNullable<Fault['reshape']>): unknown {
+  if (reshape === 'swap') {
+    if (Array.isArray(value)) return value[0] ?? {};
+    return [value];
+  }
+  const texts = (v: unknown): unknown => {
+    if (typeof v === 'number') return String(v);
+    if (Array.isArray(v)) return v.map(texts);
+    if (v && typeof v === 'object') {
+      return Object.fromEntries(Object.entries(v).map(([k, item]) => [k, texts(item)]));
+    }
+    return v;
+  };
+  return texts(value);
 }
 
 export interface RecordedRequest {
@@ -24,6 +46,8 @@ export interface RecordedRequest {
   /** The parsed JSON body, or null. */
   body: any;
   at: number;
+  /** Set once the stand-in has sent its answer (a delayed one included). */
+  answered?: boolean;
 }
 
 export class Controls {
@@ -35,16 +59,18 @@ export class Controls {
     this.requests = [];
   }
 
-  record(req: FastifyRequest): void {
+  record(req: FastifyRequest): RecordedRequest {
     const url = new URL(req.url, 'http://stand-in');
-    this.requests.push({
+    const entry: RecordedRequest = {
       method: req.method,
       path: decodeURIComponent(url.pathname.replace(/^\//, '')),
       query: req.query as Record<string, string>,
       headers: req.headers as Record<string, string>,
       body: req.body ?? null,
       at: Date.now(),
-    });
+    };
+    this.requests.push(entry);
+    return entry;
   }
 
   /** Takes the first fault queued for this path, counting down its uses. */
@@ -61,8 +87,12 @@ export class Controls {
 
 /** Test-only endpoints under /__test. Registered only in test mode. */
 export function registerControls(app: FastifyInstance, controls: Controls, store: Store): void {
-  app.post('/__test/reset', async () => {
+  // With { keepSessions: true } the signed-in tokens stay valid over the fresh data.
+  app.post('/__test/reset', async (req) => {
+    const keep = (req.body as { keepSessions?: boolean } | null)?.keepSessions === true;
+    const sessions = new Map(store.sessions);
     store.reset();
+    if (keep) store.sessions = sessions;
     controls.clear();
     return { ok: true };
   });

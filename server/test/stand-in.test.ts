@@ -106,6 +106,36 @@ test('queued faults answer in place of the operation, as often as asked', async 
   assert.equal((await call()).json(), '11.8.0');
 });
 
+test('a reshaping fault answers the real reply in the wrong shape', async () => {
+  const { app } = await buildServer({ testMode: true });
+  const token = (await signIn(app)).token;
+  const fault = (path: string, reshape: string) =>
+    app.inject({ method: 'POST', url: '/__test/fault', payload: { path, reshape } });
+  const get = async (path: string) =>
+    (
+      await app.inject({
+        method: 'GET',
+        url: '/' + path,
+        headers: { authorization: 'Bearer ' + token, 'tesis-id': '1' },
+      })
+    ).json();
+
+  const list = await get(ApiEndpoints.GetTelefonRehberi);
+  assert.ok(Array.isArray(list) && list.length > 0);
+  await fault(ApiEndpoints.GetTelefonRehberi, 'swap');
+  assert.deepEqual(await get(ApiEndpoints.GetTelefonRehberi), list[0]);
+
+  const record = await get(ApiEndpoints.GetOzlukBilgilerim);
+  assert.ok(record && !Array.isArray(record));
+  await fault(ApiEndpoints.GetOzlukBilgilerim, 'swap');
+  assert.deepEqual(await get(ApiEndpoints.GetOzlukBilgilerim), [record]);
+
+  await fault(ApiEndpoints.GetTelefonRehberi, 'numbersAsText');
+  const texts = JSON.stringify(await get(ApiEndpoints.GetTelefonRehberi));
+  assert.doesNotMatch(texts, /:\s*-?\d/, 'no number is left');
+  assert.equal(texts, JSON.stringify(list).replace(/:(-?[\d.]+)/g, ':"$1"'));
+});
+
 test('records what each request carried and forgets it at a reset, with the data', async () => {
   const { app, store } = await buildServer({ testMode: true });
   const token = (await signIn(app)).token;
@@ -132,6 +162,22 @@ test('records what each request carried and forgets it at a reset, with the data
   assert.deepEqual(seen[1].query, { kullaniciID: '101', ara: 'a+b' });
   assert.equal(seen[1].headers['tesis-id'], '1');
   assert.deepEqual(seen[2].body, { dilID: 1 });
+  assert.ok(
+    seen.every((r: { answered?: boolean }) => r.answered),
+    'each is marked answered',
+  );
+
+  store.db['auth'].magazaVersiyonu = '99.0.0';
+  const read = () =>
+    app.inject({
+      method: 'GET',
+      url: '/' + ApiEndpoints.GetNotice,
+      headers: { authorization: 'Bearer ' + token },
+    });
+  // A reset that keeps the sessions renews the data and keeps the token.
+  await app.inject({ method: 'POST', url: '/__test/reset', payload: { keepSessions: true } });
+  assert.equal(store.db['auth'].magazaVersiyonu, '11.8.0');
+  assert.equal((await read()).statusCode, 200);
 
   store.db['auth'].magazaVersiyonu = '99.0.0';
   await app.inject({ method: 'POST', url: '/__test/reset' });

@@ -126,6 +126,7 @@ export class HesapHareketleriComponent {
   private refreshTimer?: ReturnType<typeof setTimeout>;
   /** The last statement built. */
   private doc?: TDocumentDefinitions;
+  private buildingPdf = false;
 
   constructor() {
     addIcons({
@@ -321,6 +322,9 @@ export class HesapHareketleriComponent {
   // The statement -----------------------------------------------------------------------
 
   async createPdf(mode: 1 | 2): Promise<void> {
+    // One statement at a time: a second tap while one is being built writes no second file.
+    if (this.buildingPdf) return;
+    this.buildingPdf = true;
     try {
       this.doc = statementDocument(this.hesapHareketleri(), this.currentHesap(), (v) =>
         this.amount(v),
@@ -329,6 +333,8 @@ export class HesapHareketleriComponent {
       else await this.sharePdf();
     } catch (exception) {
       this.report('createPdf', exception);
+    } finally {
+      this.buildingPdf = false;
     }
   }
 

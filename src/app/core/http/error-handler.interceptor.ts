@@ -14,17 +14,16 @@ import { Logger } from '../feedback/logger';
 import { LoadingService } from '../feedback/loading.service';
 import { CredentialService } from '../session/credential.service';
 import { SILENT_FAILURE } from './http-context';
+import { READ_TIMEOUT_MS } from './read-timeout';
 
 const ERROR_SCREEN = '/info';
 
 /** The error text rides in the error screen's address, which must stay small. */
 export const ERROR_TEXT_LIMIT = 4000;
 
-/**
- * A read that has not answered by then fails like any other request. Writes wait for as
- * long as they take: a save or a payment that timed out here may still succeed on the server.
- */
-export const READ_TIMEOUT_MS = 30_000;
+// A read that has not answered by then fails like any other request. Writes wait for as
+// long as they take: a save or a payment that timed out here may still succeed on the server.
+export { READ_TIMEOUT_MS };
 
 /** A read that went unanswered, as the failure the error routing takes. */
 function unansweredRead(req: HttpRequest<unknown>): HttpErrorResponse {

@@ -115,6 +115,19 @@ describe('KampanyaDetayComponent joins', () => {
     expect(dismiss.mock.calls).toEqual(joined ? [[true]] : []);
   });
 
+  it('a second tap while the registration is out sends no second one', async () => {
+    const { component, registrations, messages } = setup(detail(2));
+    await component.goTo();
+    await component.goTo();
+    expect(registrations).toHaveLength(1);
+    registrations[0].next({ result: false });
+    registrations[0].complete();
+    // Once answered, a new tap registers again.
+    await component.goTo();
+    expect(registrations).toHaveLength(2);
+    expect(messages()).toEqual([['Global.KampanyaAlinamadi', 5000]]);
+  });
+
   it.each([
     // popover close, registration reply, toast, closed with true
     [true, { result: true }, ['Global.IslemBasarili', 3000], true],

@@ -12,6 +12,7 @@ import {
 import { DomSanitizer } from '@angular/platform-browser';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { finalize } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -86,6 +87,7 @@ export class KampanyaDetayComponent implements OnInit {
 
   /** Set once the modal goes: late replies and popover closes then do nothing. */
   private closed = false;
+  private registering = false;
 
   constructor() {
     addIcons({ closeOutline });
@@ -190,9 +192,15 @@ export class KampanyaDetayComponent implements OnInit {
 
   /** Posts the registration; `then` runs with the reply unless the detail has gone. */
   private register(kampanyaID: number, then: (reply: unknown) => void): void {
+    // One registration at a time: a second tap while it is out sends nothing.
+    if (this.registering) return;
+    this.registering = true;
     this.dashboardService
       .registerCampaign$({ kampanyaID })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => (this.registering = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((reply) => {
         if (this.closed) return;
         try {

@@ -48,18 +48,24 @@ describe('KisiselBildirimlerDetayComponent', () => {
     expect(fakes.opened).toEqual(['https://b.example/2 _system']);
   });
 
-  it('without the parameter the request carries an empty id; a null reply leads to the dashboard', () => {
-    open({});
-    expect(fakes.service.of('getKisiselBildirimlerDetay')[0].params.detayID).toBe('');
-    fakes.service.answer('getKisiselBildirimlerDetay', null);
-    expect(fakes.toasts.toasts).toEqual([
-      {
-        header: 'Global.Bilgi',
-        message: 'Global.IslemSirasindaHata',
-        position: 'top',
-        duration: 3000,
-      },
-    ]);
-    expect(navigate).toHaveBeenCalledWith('/app/dashboard');
-  });
+  it.each([
+    ['null', null],
+    ['a list', [{ baslik: 'Aidat', icerik: '<p>x</p>' }]],
+  ])(
+    'without the parameter the request carries an empty id; %s leads to the dashboard',
+    (_name, reply) => {
+      open({});
+      expect(fakes.service.of('getKisiselBildirimlerDetay')[0].params.detayID).toBe('');
+      fakes.service.answer('getKisiselBildirimlerDetay', reply);
+      expect(fakes.toasts.toasts).toEqual([
+        {
+          header: 'Global.Bilgi',
+          message: 'Global.IslemSirasindaHata',
+          position: 'top',
+          duration: 3000,
+        },
+      ]);
+      expect(navigate).toHaveBeenCalledWith('/app/dashboard');
+    },
+  );
 });

@@ -63,7 +63,8 @@ export class KisiselBildirimlerDetayComponent implements OnInit {
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((reply) => {
           try {
-            if (reply === null || typeof reply !== 'object') {
+            // A list is no notification either: it would leave the screen blank.
+            if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
               void this.toastService.toast({
                 header: 'Global.Bilgi',
                 message: 'Global.IslemSirasindaHata',

@@ -115,6 +115,17 @@ describe('KisiselBildirimlerComponent', () => {
     else expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('a second tap while the marking is out sends and follows nothing more', () => {
+    const { el } = open();
+    const entry = el.querySelectorAll('.bildirim-entry')[0] as HTMLElement;
+    entry.click();
+    entry.click();
+    expect(fakes.service.of('okunduOlarakIsaretle')).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+    fakes.service.answer('okunduOlarakIsaretle', null);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('an unread entry whose marking fails leads nowhere', () => {
     const { el } = open();
     (el.querySelectorAll('.bildirim-entry')[0] as HTMLElement).click();

@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { finalize } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -127,19 +128,25 @@ export class KisiselBildirimlerComponent {
     }
   }
 
+  private readonly marking = new Set<KisiselBildirimEntry['id']>();
+
   /** A read entry follows its link; an unread one is marked read first. */
   open(entry: KisiselBildirimEntry): void {
     try {
+      // A second tap while its marking is out does nothing: one marking, one follow.
+      if (this.marking.has(entry.id)) return;
       if (entry.okundu === true) {
         this.follow(entry);
         return;
       }
       this.kisiselBildirimler.update((list) => markRead(list, entry.id));
+      this.marking.add(entry.id);
       this.bildirimlerService
         .okunduOlarakIsaretle({
           ...this.credentialService.getAllCredential(),
           bildirimID: entry.bildirimID,
         })
+        .pipe(finalize(() => this.marking.delete(entry.id)))
         .subscribe(() => this.follow(entry));
     } catch (exception) {
       this.report('open', exception);

@@ -202,6 +202,26 @@ describe('SmsLoginComponent', () => {
     },
   );
 
+  it('a second tap while a request is out sends nothing more', async () => {
+    const pending = new Subject<unknown>();
+    auth.codeReply = () => pending;
+    component.singUpForm.controls.telNo.setValue(PHONE);
+    const first = component.smsKodAl();
+    await component.smsKodAl();
+    expect(auth.codeRequests).toHaveLength(1);
+    pending.next(true);
+    pending.complete();
+    await first;
+    await settle();
+
+    component.singUpForm.controls.smsCode.setValue('123456');
+    auth.signInReply = () => new Subject<unknown>();
+    const signIns = auth.signIns.length;
+    void component.girisYap();
+    await component.girisYap();
+    expect(auth.signIns.length).toBe(signIns + 1);
+  });
+
   it('sends the stored number and formCode with the sign-in, whatever the field holds now', async () => {
     await requestCode();
     const [request] = auth.codeRequests;

@@ -158,6 +158,8 @@ export class SmsLoginComponent implements OnDestroy {
 
   async smsKodAl(): Promise<void> {
     try {
+      // A second tap while the first one's request is out sends nothing more.
+      if (this.showLoading()) return;
       this.showLoading.set(true);
       this.submitAttempt.set(true);
       const field = this.singUpForm.controls.telNo;
@@ -203,6 +205,7 @@ export class SmsLoginComponent implements OnDestroy {
 
   async girisYap(): Promise<void> {
     try {
+      if (this.showLoading()) return;
       this.showLoading.set(true);
       this.submitAttempt.set(true);
       if (this.singUpForm.controls.smsCode.invalid) {
