@@ -113,6 +113,12 @@ test('lists are per owner record; the file parameters name the gallery tables', 
   );
   assert.deepEqual((await list(app, ayse, 'WEB_Duyurular', 2)).body, { dosyalar: [] });
   assert.equal((await list(app, ayse, 'DROP TABLE', 1)).status, 400);
+  // The form of a request not saved yet lists none; a malformed owner id is refused.
+  assert.deepEqual((await list(app, ayse, 'TY_Talepler', 0)).body, { dosyalar: [] });
+  assert.equal((await list(app, ayse, 'DROP TABLE', 0)).status, 400);
+  for (const bad of [-1, 'x', '1.5']) {
+    assert.equal((await list(app, ayse, 'TY_Talepler', bad)).status, 400);
+  }
 
   const params = await app.inject({
     method: 'GET',

@@ -180,6 +180,8 @@ export function registerFiles(standIn: StandIn): void {
   standIn.op('GetDosyalar', ({ store, db, session, query, req }) => {
     const tablo = String(query.objectTable ?? '');
     if (!TABLES.includes(tablo)) throw new Refusal(400, 'Geçersiz tablo');
+    // A form for a record not saved yet (a new request) lists its files under id 0: none.
+    if (String(query.objectID) === '0') return { dosyalar: [] };
     const id = ownerId(query.objectID);
     checkOwner(db, session, tablo, id);
     const stored = filesDb(db).dosyalar.filter((d) => d.tablo === tablo && Number(d.id) === id);

@@ -1,6 +1,6 @@
 import { Component, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { injectLazyController } from './overlays';
+import { injectLazyController, nameModalByTitle } from './overlays';
 
 @Injectable({ providedIn: 'root' })
 class RootController {
@@ -63,5 +63,45 @@ describe('injectLazyController', () => {
     await expect(lazy.create('a')).rejects.toThrow('offline');
     expect(await lazy.create('b')).toBe('root:b');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('nameModalByTitle', () => {
+  function modalWith(title: string | null, label?: string): HTMLIonModalElement {
+    const modal = document.createElement('div');
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    if (label) dialog.setAttribute('aria-label', label);
+    modal.attachShadow({ mode: 'open' }).appendChild(dialog);
+    if (title !== null)
+      modal.innerHTML = `<ion-header><ion-title> ${title} </ion-title></ion-header>`;
+    return modal as unknown as HTMLIonModalElement;
+  }
+  const nameOf = (modal: HTMLIonModalElement) =>
+    modal.shadowRoot!.querySelector('[role="dialog"]')!.getAttribute('aria-label');
+
+  it.each([
+    { title: 'Talep Gir', label: undefined, name: 'Talep Gir' },
+    { title: null, label: undefined, name: null },
+    { title: '', label: undefined, name: null },
+    { title: 'Talep Gir', label: 'Kendi adı', name: 'Kendi adı' },
+  ])('a modal titled $title (named $label) is named $name once shown', ({ title, label, name }) => {
+    const modal = modalWith(title, label);
+    nameModalByTitle(modal);
+    expect(nameOf(modal)).toBe(label ?? null);
+    modal.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+    expect(nameOf(modal)).toBe(name);
+  });
+
+  it('takes a list header when the modal has no title', () => {
+    const modal = modalWith(null);
+    modal.innerHTML = '<ion-list-header><ion-label>Filtrele</ion-label></ion-list-header>';
+    nameModalByTitle(modal);
+    modal.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+    expect(nameOf(modal)).toBe('Filtrele');
+  });
+
+  it('leaves a double without events alone', () => {
+    expect(() => nameModalByTitle({} as HTMLIonModalElement)).not.toThrow();
   });
 });

@@ -57,10 +57,41 @@ export function injectLazyController<T extends object>(
   });
 }
 
-export const injectModalController = () =>
-  injectLazyController<ModalController>(() =>
+/**
+ * A modal is announced by its title: once shown, its dialog frame takes the text of the
+ * first title (or list header) inside it as its name (the frame sits in the modal's shadow root, where a
+ * reference to the title cannot reach).
+ */
+export function nameModalByTitle(modal: HTMLIonModalElement): void {
+  if (typeof modal?.addEventListener !== 'function') return;
+  modal.addEventListener(
+    'ionModalDidPresent',
+    () => {
+      const title = modal.querySelector('ion-title, ion-list-header')?.textContent?.trim();
+      const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+      if (title && dialog && !dialog.getAttribute('aria-label')) {
+        dialog.setAttribute('aria-label', title);
+      }
+    },
+    { once: true },
+  );
+}
+
+export const injectModalController = (): LazyController<ModalController> => {
+  const controller = injectLazyController<ModalController>(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
+  return new Proxy(controller, {
+    get: (target, name) =>
+      name === 'create'
+        ? async (...args: Parameters<ModalController['create']>) => {
+            const modal = await target.create(...args);
+            nameModalByTitle(modal);
+            return modal;
+          }
+        : target[name as keyof LazyController<ModalController>],
+  });
+};
 export const injectPopoverController = () =>
   injectLazyController<PopoverController>(() =>
     import('@ionic/angular/popover-controller').then((m) => m.PopoverController),

@@ -63,6 +63,7 @@ import { swiperOf } from '../swiper';
 import { TesisDegistirComponent } from '../tesis-degistir/tesis-degistir.component';
 import {
   avatarSource,
+  badgedName,
   countBadges,
   duyuruPreview,
   paymentRoute,
@@ -181,6 +182,7 @@ export class DashboardComponent implements AfterViewInit {
   readonly selectedHesapID = signal(0);
   readonly bildirimNotificationCount = signal(0);
   readonly kisiselBildirimlerNotificationCount = signal(0);
+  readonly badgedName = badgedName;
   readonly userImage = signal('');
   readonly isRendred = signal(false);
   readonly kampanyaSlidesPerViewValue = 1.5;

@@ -1,5 +1,6 @@
 import {
   avatarSource,
+  badgedName,
   countBadges,
   counterText,
   duyuruPreview,
@@ -257,5 +258,15 @@ describe('avatarSource', () => {
     { resim: 'https://cdn.example.com/a.jpg', src: 'https://cdn.example.com/a.jpg' },
   ])('$resim shows as $src', ({ resim, src }) => {
     expect(avatarSource(resim)).toBe(src);
+  });
+});
+
+describe('badged button name', () => {
+  it.each([
+    { count: 0, name: 'Duyurular' },
+    { count: 3, name: 'Duyurular 3' },
+    { count: 120, name: 'Duyurular 120' },
+  ])('with $count unread it is "$name"', ({ count, name }) => {
+    expect(badgedName('Duyurular', count)).toBe(name);
   });
 });

@@ -132,3 +132,8 @@ export function avatarSource(resim: unknown): string {
   if (/^(data:|https?:\/\/)/i.test(resim)) return resim;
   return 'data:image/jpeg;base64,' + resim;
 }
+
+/** A badged button's spoken name: its label, then the count its badge shows (none at 0). */
+export function badgedName(label: string, count: number): string {
+  return count > 0 ? `${label} ${count}` : label;
+}

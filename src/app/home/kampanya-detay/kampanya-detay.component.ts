@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,6 +9,7 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
@@ -28,7 +30,7 @@ import { ToastService } from '../../core/feedback/toast.service';
 import { formatDate } from '../../core/shared/date-formats';
 import { KampanyaTuruEnum } from '../../core/shared/enums';
 import { validURL } from '../../core/shared/util';
-import { handleLinkTap } from '../../frame/ui/global-notice/notice-links';
+import { handleLinkTap, serverHtml } from '../../frame/ui/global-notice/notice-links';
 import { DashboardService } from '../dashboard.service';
 import { KampanyaDetayRecord, KampanyaRecord } from '../home.records';
 import {
@@ -68,6 +70,8 @@ export class KampanyaDetayComponent implements OnInit {
   private readonly modalController = injectModalController();
   private readonly popoverController = injectPopoverController();
   private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly doc = inject(DOCUMENT);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -77,6 +81,8 @@ export class KampanyaDetayComponent implements OnInit {
   /** The server's detail; null until it arrives (a null reply is ignored). */
   readonly detay = signal<KampanyaDetayRecord | null>(null);
   readonly label = computed(() => joinLabel(this.detay()));
+  /** The description as shown: sanitised, links to anything but web pages without address. */
+  readonly aciklama = computed(() => serverHtml(this.detay()?.aciklama, this.sanitizer, this.doc));
   readonly usage = computed(() => usageParams(this.detay()?.kullanilan, this.detay()?.adet));
 
   /** Set once the modal goes: late replies and popover closes then do nothing. */

@@ -32,7 +32,7 @@ import { injectPopoverController } from '../../core/overlays';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="onay-close" aria-label="Kapat" (click)="close(false)">
-            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ 'Global.Onay' | translate }}</ion-title>

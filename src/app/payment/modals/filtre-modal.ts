@@ -13,7 +13,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -31,7 +30,6 @@ import { injectModalController } from '../../core/overlays';
 export const FILTRE_MODAL_IMPORTS = [
   ReactiveFormsModule,
   IonContent,
-  IonList,
   IonListHeader,
   IonLabel,
   IonButton,

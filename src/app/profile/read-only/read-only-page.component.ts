@@ -32,7 +32,7 @@ export interface ReadOnlyLine {
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="defaultHref()"></ion-back-button>
+          <ion-back-button aria-label="Geri" [defaultHref]="defaultHref()"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ title() | translate }}</ion-title>
       </ion-toolbar>

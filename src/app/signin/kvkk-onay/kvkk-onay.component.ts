@@ -1,13 +1,16 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,7 +31,7 @@ import { CredentialService } from '../../core/session/credential.service';
 import { getResultMessage } from '../../core/shared/result-message';
 import { SharedService } from '../../core/shared/shared.service';
 import { InAppBrowserService } from '../../core/feedback/in-app-browser.service';
-import { handleLinkTap } from '../../frame/ui/global-notice/notice-links';
+import { handleLinkTap, serverHtml } from '../../frame/ui/global-notice/notice-links';
 import { animateFooter } from '../../frame/ui/footer-animation/footer-animation';
 import { injectModalController } from '../../core/overlays';
 
@@ -78,11 +81,15 @@ export class KvkkOnayComponent implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly report = inject(ErrorService).reporter(SOURCE);
   private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly doc = inject(DOCUMENT);
   private readonly footer = viewChild<ElementRef<HTMLElement>>('footer');
   private footerTimer?: ReturnType<typeof setTimeout>;
 
   /** The consent text as HTML; bound through Angular's sanitiser only. */
   readonly metin = signal('');
+  /** The text as shown: sanitised, links to anything but web pages without address. */
+  readonly metinHtml = computed(() => serverHtml(this.metin(), this.sanitizer, this.doc));
   /** The text's reply came; before it nothing was shown that could be accepted. */
   readonly metinLoaded = signal(false);
   onay = false;

@@ -74,7 +74,8 @@ describe('GlobalNoticeComponent', () => {
     });
     const bodyEl: HTMLElement = fixture.nativeElement.querySelector('.notice-body');
     expect(bodyEl.innerHTML).not.toMatch(/<script|onclick|onerror/);
-    expect(bodyEl.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    // The script link keeps its text but no address at all.
+    expect(bodyEl.querySelector('a')?.getAttribute('href')).toBeNull();
     expect(bodyEl.textContent).toContain('Metin');
   });
 

@@ -1,8 +1,11 @@
+import type { DomSanitizer } from '@angular/platform-browser';
 import {
   ADDRESS_AS_LINK_TEXT,
+  dropUnsafeLinks,
   linkifyWebAddresses,
   noticeBodyFragment,
   handleLinkTap,
+  serverHtml,
 } from './notice-links';
 
 function body(html: string): HTMLElement {
@@ -130,5 +133,42 @@ describe('link texts and taps', () => {
   it('a tap beside the links is left alone', () => {
     const root = linked('<p><span>metin</span> https://a.example</p>');
     expect(tap(root.querySelector('span')!)).toEqual({ address: undefined, prevented: false });
+  });
+});
+
+describe('links the app would never open', () => {
+  const sanitizer = {
+    sanitize: (_context: unknown, html: string) => html,
+  } as unknown as DomSanitizer;
+
+  it.each([
+    { href: 'https://portal.kavrolit.example/a', kept: true },
+    { href: 'http://portal.kavrolit.example/a', kept: true },
+    { href: 'data:text/html;base64,PHNjcmlwdD4=', kept: false },
+    { href: 'unsafe:javascript:alert(1)', kept: false },
+    { href: 'javascript:alert(1)', kept: false },
+    { href: ' JaVaScRiPt:alert(1)', kept: false },
+    { href: 'mailto:yonetim@kavrolit.example', kept: false },
+    { href: '/app/dashboard', kept: false },
+    { href: '', kept: false },
+  ])('a link to "$href" keeps its address: $kept', ({ href, kept }) => {
+    const html = `<p><a href="${href}">bağlantı</a></p>`;
+    expect(links(body(html))).toEqual([{ href: kept ? href : null, text: 'bağlantı' }]);
+    const bound = document.createElement('div');
+    bound.innerHTML = serverHtml(html, sanitizer, document);
+    expect(links(bound)).toEqual([{ href: kept ? href : null, text: 'bağlantı' }]);
+  });
+
+  it('gives the sanitised text unchanged when every link is safe, and "" for no text', () => {
+    const html = '<p>Metin <a href="https://a.example/">a</a></p>';
+    expect(serverHtml(html, sanitizer, document)).toBe(html);
+    expect(serverHtml(null, sanitizer, document)).toBe('');
+    expect(serverHtml(42, sanitizer, document)).toBe('');
+  });
+
+  it('counts what it took', () => {
+    const root = document.createElement('div');
+    root.innerHTML = '<a href="data:x">1</a><a href="https://a.example/">2</a><a>3</a>';
+    expect(dropUnsafeLinks(root)).toBe(1);
   });
 });

@@ -1,3 +1,5 @@
+import { SecurityContext } from '@angular/core';
+import type { DomSanitizer } from '@angular/platform-browser';
 import { isWebAddress } from '../../../core/push/push-links';
 
 /** Text of every link made from a web address in a notice. */
@@ -61,8 +63,24 @@ function insideLink(node: Node, root: Node): boolean {
 }
 
 /**
+ * Takes the address off every element below `root` whose address is not an http or https
+ * one: the sanitiser keeps `data:` links (and marks script links "unsafe:"), and a link
+ * the app would never open should not look or act like one. Gives the number taken.
+ */
+export function dropUnsafeLinks(root: ParentNode): number {
+  let dropped = 0;
+  for (const el of Array.from(root.querySelectorAll('[href]'))) {
+    if (isWebAddress(el.getAttribute('href') ?? '')) continue;
+    el.removeAttribute('href');
+    dropped++;
+  }
+  return dropped;
+}
+
+/**
  * The notice body as nodes: already-sanitised HTML is parsed inertly (nothing loads or
- * runs), then its web addresses become links with `linkText`.
+ * runs), links to anything but web pages lose their address, then its web addresses
+ * become links with `linkText`.
  */
 export function noticeBodyFragment(
   sanitisedHtml: string,
@@ -72,8 +90,22 @@ export function noticeBodyFragment(
   const template = doc.createElement('template');
   template.innerHTML = sanitisedHtml;
   const fragment = template.content;
+  dropUnsafeLinks(fragment);
   linkifyWebAddresses(fragment, doc, linkText);
   return fragment;
+}
+
+/**
+ * Server HTML for an `[innerHTML]` binding: sanitised, and with the links to anything but
+ * web pages stripped of their address (see `dropUnsafeLinks`).
+ */
+export function serverHtml(html: unknown, sanitizer: DomSanitizer, doc: Document): string {
+  const safe = sanitizer.sanitize(SecurityContext.HTML, typeof html === 'string' ? html : '');
+  if (!safe) return '';
+  const template = doc.createElement('template');
+  template.innerHTML = safe;
+  if (dropUnsafeLinks(template.content) === 0) return safe;
+  return template.innerHTML;
 }
 
 /**

@@ -20,7 +20,11 @@ import { TranslatePipe } from '@ngx-translate/core';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text="" [defaultHref]="defaultHref()"></ion-back-button>
+          <ion-back-button
+            aria-label="Geri"
+            text=""
+            [defaultHref]="defaultHref()"
+          ></ion-back-button>
         </ion-buttons>
         <ion-title>{{ title() | translate }}</ion-title>
       </ion-toolbar>

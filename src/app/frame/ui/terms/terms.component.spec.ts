@@ -98,7 +98,8 @@ describe('TermsComponent', () => {
     expect(text.querySelector('h3')?.textContent).toBe('Mesafeli Satış Sözleşmesi');
     expect(text.innerHTML).not.toContain('<script');
     expect(text.innerHTML).not.toContain('onerror');
-    expect(text.querySelector('a.js')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    // The script link keeps its text but no address at all.
+    expect(text.querySelector('a.js')?.getAttribute('href')).toBeNull();
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
   });
 

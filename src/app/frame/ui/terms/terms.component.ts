@@ -1,4 +1,6 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { InAppBrowserService } from '../../../core/feedback/in-app-browser.service';
-import { handleLinkTap } from '../global-notice/notice-links';
+import { handleLinkTap, serverHtml } from '../global-notice/notice-links';
 import { SozlesmeRecord } from './terms.records';
 import { injectModalController } from '../../../core/overlays';
 
@@ -40,6 +42,8 @@ import { injectModalController } from '../../../core/overlays';
 export class TermsComponent {
   private readonly modalController = injectModalController();
   private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly doc = inject(DOCUMENT);
 
   readonly sozlesme = input<SozlesmeRecord | null | undefined>(undefined);
   readonly showAccept = input(false);
@@ -48,10 +52,7 @@ export class TermsComponent {
   /** Set by the modal controller to the modal that shows this text. */
   modal?: HTMLIonModalElement;
 
-  readonly metin = computed(() => {
-    const degeri = this.sozlesme()?.degeri;
-    return typeof degeri === 'string' ? degeri : '';
-  });
+  readonly metin = computed(() => serverHtml(this.sozlesme()?.degeri, this.sanitizer, this.doc));
 
   constructor() {
     addIcons({ close });

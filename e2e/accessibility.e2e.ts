@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/fixtures';
+import { quickEntry } from './support/frame';
+import { openDashboard } from './support/session';
+
+// axe-core over the main screens in Chromium: no serious or critical violation, and every
+// icon-only button has a translated name.
+test.use({ locale: 'tr-TR' });
+
+/** The page the frame shows now. */
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+test('the sign-in screen', async ({ page }) => {
+  await page.goto('/login');
+  await expect(page.locator('app-login .login-button')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen');
+});
+
+const LISTS: { path: string; what: string; ready: string }[] = [
+  { path: '/app/dashboard', what: 'the dashboard', ready: 'app-dashboard app-hesap-durumu' },
+  { path: '/app/talepler/list', what: 'the request list', ready: 'app-talepler' },
+  { path: '/app/ziyaretciler', what: 'the visitor list', ready: 'app-ziyaretci' },
+  { path: '/app/blok-randevulari', what: 'the block appointments', ready: 'app-blok-randevulari' },
+  { path: '/app/rezervasyonlar', what: 'the venue bookings', ready: 'app-rezervasyonlar' },
+  { path: '/app/rezervasyonlar/mekan-ara', what: 'the venue choice', ready: 'app-mekan-ara' },
+  { path: '/app/bildirimler', what: 'the notifications hub', ready: 'app-bildirimler' },
+  {
+    path: '/app/bildirimler/kisisel-bildirimler',
+    what: 'the personal notifications',
+    ready: 'app-kisisel-bildirimler',
+  },
+  {
+    path: '/app/hesap-hareketleri/7001',
+    what: 'the movements list',
+    ready: 'app-hesap-hareketleri',
+  },
+  { path: '/app/dokumanlar', what: 'the document folders', ready: 'app-dokumanlar' },
+  {
+    path: '/app/dokumanlar/1/Y%C3%B6netim%20Plan%C4%B1',
+    what: 'a document folder',
+    ready: 'app-dokumanlar',
+  },
+  { path: '/app/kararlar-listesi', what: 'the decisions', ready: 'app-kararlar-listesi' },
+  { path: '/app/gelir-giderler', what: 'income and expense', ready: 'app-gelir-giderler' },
+  { path: '/app/nakit-akisi', what: 'the cash flow', ready: 'app-nakit-akisi' },
+  { path: '/app/banka-hesaplari', what: 'the bank accounts', ready: 'app-banka-hesaplari' },
+  { path: '/app/telefon-rehberi', what: 'the phone directory', ready: 'app-telefon-rehberi' },
+  { path: '/app/site-ozet-bilgileri', what: 'the site summary', ready: 'app-site-ozet-bilgileri' },
+  { path: '/app/profil', what: 'the profile', ready: 'app-profil' },
+  { path: '/app/profil/sifre-degistir', what: 'the password change', ready: 'app-sifre-degistir' },
+  { path: '/app/bildirimler/anket-detay/201', what: 'the survey form', ready: 'app-anket' },
+];
+
+test('the lists and screens of the frame', async ({ page, standIn }) => {
+  test.setTimeout(120_000);
+  await openDashboard(page, standIn);
+  for (const screen of LISTS) {
+    await test.step(screen.what, async () => {
+      await page.goto(screen.path);
+      await expect(page.locator(screen.ready).last()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await expectAccessible(page, screen.what);
+    });
+  }
+});
+
+const FORMS: { menuID: number; form: string; what: string }[] = [
+  { menuID: 160, form: 'app-talep-gir', what: 'the request form' },
+  { menuID: 226, form: 'app-ziyaretci-gir', what: 'the visitor form' },
+  { menuID: 228, form: 'app-blok-randevu-gir', what: 'the block-appointment form' },
+];
+
+test('the entry forms of the quick entry', async ({ page, standIn }) => {
+  await openDashboard(page, standIn);
+  for (const entry of FORMS) {
+    await test.step(entry.what, async () => {
+      await quickEntry(page, entry.menuID);
+      const form = page.locator(`ion-modal ${entry.form}`);
+      await expect(form.locator('ion-title')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await expectAccessible(page, entry.what);
+      await form.locator('.modal-close').click();
+      await expect(form).toHaveCount(0);
+    });
+  }
+});
+
+test('the newer debt list with its filter and description', async ({ page, standIn }) => {
+  await openDashboard(page, standIn);
+  await page.locator('app-dashboard .tile-hemen-ode').click();
+  const list = page.locator('app-online-odeme-yeni');
+  await expect(list.locator('.oo-card').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'the debt list');
+  await list.locator('.oo-info').first().click();
+  const aciklama = page.locator('ion-modal app-online-odeme-aciklama-yeni');
+  await expect(aciklama.locator('.aciklama-metni')).toBeVisible();
+  await expectAccessible(page, 'a debt’s description');
+  await aciklama.locator('.aciklama-close').click();
+  await expect(aciklama).toHaveCount(0);
+  await list.locator('.oo-hesap-card').click();
+  const filtre = page.locator('ion-modal app-online-odeme-filtre-yeni');
+  await expect(filtre.locator('.filtre-kaydet')).toBeVisible();
+  await expectAccessible(page, 'the account filter');
+});
+
+test('the payment summary', async ({ page, standIn }) => {
+  await openDashboard(page, standIn);
+  await page.locator('app-dashboard .tile-hemen-ode').click();
+  const list = page.locator('app-online-odeme-yeni');
+  await list.locator('.oo-card').first().locator('ion-checkbox').click();
+  await list.locator('ion-button.oo-tek-cekim').click();
+  await expect(page).toHaveURL(/\/app\/online-odeme-yeni\/odeme-ozeti$/);
+  const summary = page.locator('app-online-odeme-ozet-yeni');
+  await expect(summary.locator('.ozet-footer')).not.toHaveClass(/hidden/);
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'the payment summary');
+});
+
+test('the venue booking forms', async ({ page, standIn }) => {
+  await openDashboard(page, standIn);
+  await page.goto('/app/rezervasyonlar/mekan-ara');
+  await shown(page).locator('.mekan-card', { hasText: 'Toplantı Salonu' }).click();
+  await expect(page).toHaveURL(/\/app\/rezervasyonlar\/seans-olustur$/);
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'the session booking');
+  await page.goto('/app/rezervasyonlar/mekan-ara');
+  await shown(page).locator('.mekan-card', { hasText: 'Tenis Kortu' }).click();
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'the free-time booking');
+});
