@@ -155,23 +155,33 @@ async function walk(
   expect(errors, `${label}: uncaught errors`).toEqual([]);
 }
 
-test('every operation the app calls has a row', () => {
-  const missing = calledOperations().filter((key) => !(key in OPERATIONS));
-  expect(missing, 'operations without a row in e2e/support/operations.ts').toEqual([]);
-  const unknown = Object.keys(OPERATIONS).filter((key) => !(key in ApiEndpoints));
-  expect(unknown).toEqual([]);
-});
+// Side-by-side shards (scripts/e2e-shards.mjs) each walk every n-th row; the first checks the table.
+const [part, parts] = (process.env['E2E_SPLIT'] ?? '0/1').split('/').map(Number);
+const tableShard = part === 0;
 
-test('rows still pending', () => {
-  // Listed here so that a run shows what the table does not walk yet.
-  const pending = Object.entries(OPERATIONS)
-    .filter(([, row]) => row.pending)
-    .map(([key, row]) => `${key} (${row.screen}): ${row.pending}`);
-  test.info().annotations.push(...pending.map((description) => ({ type: 'pending', description })));
-});
+if (tableShard) {
+  test('every operation the app calls has a row', () => {
+    const missing = calledOperations().filter((key) => !(key in OPERATIONS));
+    expect(missing, 'operations without a row in e2e/support/operations.ts').toEqual([]);
+    const unknown = Object.keys(OPERATIONS).filter((key) => !(key in ApiEndpoints));
+    expect(unknown).toEqual([]);
+  });
 
-for (const [key, row] of Object.entries(OPERATIONS) as [ApiEndpointKey, OperationRow][]) {
-  if (!row.reach) continue;
+  test('rows still pending', () => {
+    // Listed here so that a run shows what the table does not walk yet.
+    const pending = Object.entries(OPERATIONS)
+      .filter(([, row]) => row.pending)
+      .map(([key, row]) => `${key} (${row.screen}): ${row.pending}`);
+    test
+      .info()
+      .annotations.push(...pending.map((description) => ({ type: 'pending', description })));
+  });
+}
+
+const rows = (Object.entries(OPERATIONS) as [ApiEndpointKey, OperationRow][]).filter(
+  ([, row]) => row.reach,
+);
+for (const [key, row] of rows.filter((_, index) => index % parts === part)) {
   test(`faults of ${key} on ${row.screen}`, async ({ page, standIn }) => {
     const kinds = KINDS.filter((kind) => !kind.readsOnly || ApiMethods[key] === 'GET');
     test.setTimeout(kinds.length * 15_000);

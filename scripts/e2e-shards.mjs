@@ -6,7 +6,7 @@ import { renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const rootDir = join(import.meta.dirname, '..');
-const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 2));
+const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 3));
 const appPort = Number(process.env.E2E_APP_PORT ?? 4300);
 const serverPort = Number(process.env.E2E_SERVER_PORT ?? 3100);
 const extraArgs = process.argv.slice(2);
@@ -15,6 +15,8 @@ const shardPorts = (i) => ({ app: appPort + i * 10, server: serverPort + i * 10 
 
 // Suites whose tests take longer than most (the fault suite walks seven faults per test).
 const SLOW_SUITES = { 'faults.e2e.ts': 2.5 };
+// Suites every shard runs a part of (each walks every n-th row, told by E2E_SPLIT).
+const SPLIT_SUITES = new Set(['faults.e2e.ts']);
 
 /** The suite's files spread over the shards by their weight (test count, slow suites more). */
 function shardFiles() {
@@ -44,8 +46,12 @@ function shardFiles() {
     }))
     .filter((f) => f.weight > 0)
     .sort((a, b) => b.weight - a.weight);
-  const bins = Array.from({ length: shards }, () => ({ weight: 0, files: [] }));
-  for (const f of files) {
+  const split = files.filter((f) => SPLIT_SUITES.has(f.file));
+  const bins = Array.from({ length: shards }, () => ({
+    weight: split.reduce((n, f) => n + f.weight / shards, 0),
+    files: split.map((f) => join('e2e', f.file)),
+  }));
+  for (const f of files.filter((f) => !SPLIT_SUITES.has(f.file))) {
     const lightest = bins.reduce((a, b) => (b.weight < a.weight ? b : a));
     lightest.weight += f.weight;
     lightest.files.push(join('e2e', f.file));
@@ -86,6 +92,7 @@ const runs = Array.from({ length: shards }, (_, i) => {
       E2E_SERVER_PORT: String(server),
       E2E_APP_DIST: join(rootDir, 'dist', `e2e-${i + 1}`, 'browser'),
       E2E_REPORT_NAME: `e2e${name}`,
+      E2E_SPLIT: `${i}/${shards}`,
     },
   });
   return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));

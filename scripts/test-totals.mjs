@@ -39,7 +39,7 @@ for (const name of expected) if (!existsSync(join(dir, name))) failed += 1;
 const e2eReports = existsSync(dir)
   ? readdirSync(dir).filter((f) => /^e2e(-\d+)?\.json$/.test(f))
   : [];
-const shards = Number(process.env.E2E_SHARDS ?? 2);
+const shards = Number(process.env.E2E_SHARDS ?? 3);
 if (e2eReports.length < (e2eReports.includes('e2e.json') ? 1 : shards)) failed += 1;
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || reports === 0 ? 1 : 0);
