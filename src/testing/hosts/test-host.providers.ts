@@ -6,7 +6,8 @@ import {
   inject,
   provideAppInitializer,
 } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
+import { AppLifecycle, InstalledApp } from '../../app/core/platform/app-lifecycle';
 import { PlatformInfo, PlatformKind } from '../../app/core/platform/platform-info';
 import {
   PushAction,
@@ -78,6 +79,28 @@ class PhonePlatformInfo extends PlatformInfo {
   }
 }
 
+/** The browser's app lifecycle, except that it answers the installed version as a phone does. */
+class PhoneAppLifecycle extends AppLifecycle {
+  readonly resume: Observable<void>;
+  readonly pause: Observable<void>;
+  constructor(private readonly browser: AppLifecycle) {
+    super();
+    this.resume = browser.resume;
+    this.pause = browser.pause;
+  }
+  async getInfo(): Promise<InstalledApp> {
+    return {
+      version: '11.8.0',
+      build: '1',
+      packageName: 'com.kavrolit.resident',
+      name: 'Kavrolit',
+    };
+  }
+  exitApp(): Promise<void> {
+    return this.browser.exitApp();
+  }
+}
+
 /**
  * The e2e build's doors: the push manager (the app's one, started by the root component as
  * on a phone) listens to the test's push service instead of the browser's empty one.
@@ -88,8 +111,13 @@ export const TEST_HOST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     provide: PushManager,
     useFactory: () => {
       const phone = new PhonePlatformInfo(inject(PlatformInfo));
+      const lifecycle = new PhoneAppLifecycle(inject(AppLifecycle));
       const injector = createEnvironmentInjector(
-        [{ provide: PlatformInfo, useValue: phone }, PushManager],
+        [
+          { provide: PlatformInfo, useValue: phone },
+          { provide: AppLifecycle, useValue: lifecycle },
+          PushManager,
+        ],
         inject(EnvironmentInjector),
       );
       return injector.get(PushManager);
