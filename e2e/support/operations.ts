@@ -190,6 +190,7 @@ const olderSubAccounts = (older: Record<string, any>) => (older.altHesapliDurum[
 /** The older list with a single-charge bank of the summary page, on to that page. */
 export async function olderSummary(walk: Walk): Promise<void> {
   await olderListOf(walk, (older) => {
+    olderSubAccounts(older);
     older.bankalar['2'] = [
       {
         bankaID: 901,
@@ -200,11 +201,15 @@ export async function olderSummary(walk: Walk): Promise<void> {
       },
     ];
   });
-  const rows = olderList(walk.page).locator('ion-card');
-  await rows.nth(0).locator('ion-checkbox.borc-sec').click();
+  await expect(olderList(walk.page).locator('ion-input.odenecek-tutar input')).toHaveCount(2);
   await olderList(walk.page).locator('ion-button.tek-cekim').click();
   await expect(walk.page).toHaveURL(/\/app\/online-odeme\/odeme-ozeti$/);
 }
+
+export const olderSummaryPay = (page: Page) =>
+  page.locator('app-online-odeme-ozet ion-button.ozet-odeme-yap');
+export const newerSummaryPay = (page: Page) =>
+  page.locator('app-online-odeme-ozet-yeni ion-button.ozet-odeme-yap');
 
 /** The older list, two rows ticked, on to the older card page. */
 async function olderCardPage(walk: Walk): Promise<void> {
@@ -1011,10 +1016,12 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
     successShown: paymentShown,
   },
   BankayaGidildiIsaretleEski: {
-    screen: '/app/online-odeme/odemeWithCard',
-    steps: 'fill the older card form, tap pay: the hand-off to the bank is marked',
-    reach: olderCardFilled,
-    send: (page) => olderCard(page).locator('ion-button.odeme-yap'),
+    screen: '/app/online-odeme/odeme-ozeti',
+    steps:
+      'in sub-account mode with a summary bank, tap pay on the list, then pay on the ' +
+      'summary: the hand-off to the bank is marked',
+    reach: olderSummary,
+    send: olderSummaryPay,
   },
   PayTRBINSorgulaEski: {
     screen: '/app/online-odeme/odemeWithCard',
