@@ -1,15 +1,44 @@
 import { ApiEndpoints, type ApiEndpointKey } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
-import { OPERATIONS, sentTo, type OperationRow } from './support/operations';
+import {
+  OPERATIONS,
+  newerSummary,
+  newerSummaryPay,
+  olderSummary,
+  olderSummaryPay,
+  sentTo,
+  type OperationRow,
+} from './support/operations';
 import { signInDirect } from './support/session';
 
 // The consent text carries an inline handler on purpose; the policy blocks it.
 test.use({ locale: 'tr-TR', blockedByCsp: ['script-src-attr'], actionTimeout: 7_000 });
 
 // Every control that sends something, from the operations table: a double tap sends once.
-const SENDING = (Object.entries(OPERATIONS) as [ApiEndpointKey, OperationRow][]).filter(
-  ([, row]) => row.reach && row.send,
-);
+// The table holds the card pages' pay; the summary pages send the same operations.
+const SENDING: [ApiEndpointKey, OperationRow][] = [
+  ...(Object.entries(OPERATIONS) as [ApiEndpointKey, OperationRow][]).filter(
+    ([, row]) => row.reach && row.send,
+  ),
+  [
+    'HareketleriIslePostEdilecekBankaBilgileriGetirV4',
+    {
+      screen: '/app/online-odeme-yeni/odeme-ozeti',
+      steps: 'tick a debt group, tap single-charge pay, tap pay on the summary',
+      reach: newerSummary,
+      send: newerSummaryPay,
+    },
+  ],
+  [
+    'OnlineOdemeBitirEski',
+    {
+      screen: '/app/online-odeme/odeme-ozeti',
+      steps: 'in sub-account mode with a summary bank, tap pay, tap pay on the summary',
+      reach: olderSummary,
+      send: olderSummaryPay,
+    },
+  ],
+];
 
 for (const [key, row] of SENDING) {
   test(`a double tap on ${row.screen} sends ${key} once`, async ({ page, standIn }) => {

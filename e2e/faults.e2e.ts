@@ -152,6 +152,9 @@ async function walk(
       `${label}: no success`,
     ).toHaveCount(0);
   }
+  if (row.successShown && kind.fault.reshape !== 'numbersAsText') {
+    await expect(row.successShown(page), `${label}: no success opened`).toHaveCount(0);
+  }
   expect(errors, `${label}: uncaught errors`).toEqual([]);
 }
 

@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { ApiEndpointKey } from '../../src/app/core/api-endpoints';
+import { signInDirect } from './session';
 import type { StandIn } from './stand-in';
 
 /** What a row's steps get. */
@@ -37,6 +38,8 @@ export interface OperationRow {
   typed?: (page: Page) => { field: Locator; value: string }[];
   /** What the screen shows on success, which no fault may show. */
   success?: string | RegExp;
+  /** What only a success opens (a bank page, a result modal), which no fault may open. */
+  successShown?: (page: Page) => Locator;
 }
 
 /** Opens an address of the app as a fresh page. */
@@ -113,9 +116,122 @@ async function openSessions({ page }: Walk): Promise<void> {
   await expect(page.locator('app-rezervasyon-olustur .seans-card')).toHaveCount(2);
 }
 
+const newerList = (page: Page) => page.locator('app-online-odeme-yeni');
+const newerCard = (page: Page) => page.locator('app-online-odeme-withCard-yeni');
+const olderList = (page: Page) => page.locator('app-online-odeme');
+const olderCard = (page: Page) => page.locator('app-online-odeme-withCard');
+const CARD_HOLDER = 'Ayşe Yılmaz';
+const CREDIT_CARD = '4543010000000006';
+
+/** The bank page or a result modal: only a payment the server took opens them. */
+const paymentShown = (page: Page) =>
+  page.locator(
+    '.in-app-browser-frame, ion-modal app-online-odeme-sonuc-yeni, ion-modal app-online-odeme-sonuc',
+  );
+
+/** The newer debt list of the first unit, one group ticked, then its installment bank. */
+async function newerCardPage({ page }: Walk): Promise<void> {
+  await page.goto('/app/online-odeme-yeni/7001');
+  await newerList(page).locator('.oo-sec').first().click();
+  await newerList(page).locator('ion-button.oo-taksitli').click();
+  await expect(newerCard(page).locator('.card-form')).toBeVisible();
+}
+
+/** The newer debt list, one group ticked, on to the summary page. */
+export async function newerSummary({ page }: Walk): Promise<void> {
+  await page.goto('/app/online-odeme-yeni/7001');
+  await newerList(page).locator('.oo-sec').first().click();
+  await newerList(page).locator('ion-button.oo-tek-cekim').click();
+  await expect(page).toHaveURL(/\/app\/online-odeme-yeni\/odeme-ozeti$/);
+}
+
+/** Types the holder and the card number (each digit, as the lookups follow the typing). */
+async function typeCard(card: Locator, number = CREDIT_CARD): Promise<void> {
+  await card.locator('ion-input[formcontrolname=cc_owner] input').fill(CARD_HOLDER);
+  const field = card.locator('ion-input[formcontrolname=card_number] input');
+  await field.click();
+  await field.pressSequentially(number);
+}
+
+/** Fills the rest of the card form and ticks the contract. */
+async function finishCard(card: Locator): Promise<void> {
+  await card.locator('ion-input[formcontrolname=cvv] input').fill('987');
+  await card.locator('.sozlesme-check').click();
+  await expect(card.locator('ion-button.odeme-yap')).toHaveJSProperty('disabled', false);
+}
+
+const cardTyped = (card: Locator) => [
+  { field: card.locator('ion-input[formcontrolname=cc_owner] input'), value: CARD_HOLDER },
+  {
+    field: card.locator('ion-input[formcontrolname=card_number] input'),
+    value: '4543 0100 0000 0006',
+  },
+];
+
+/**
+ * Signs in anew on the resident's Vadi unit (facility 2, the older flow), with the older
+ * payment data changed as given, and opens the older debt list of its account.
+ */
+async function olderListOf(
+  { page, standIn }: Walk,
+  older: (db: Record<string, any>) => void = () => undefined,
+): Promise<void> {
+  const db = await standIn.db();
+  const ayse = db['auth'].kullanicilar.find((u: any) => u.kullaniciAdi === 'ayse.yilmaz');
+  ayse.varsayilanBolumID = 2001;
+  older(db['payment-older']);
+  await standIn.patchDb({ auth: db['auth'], 'payment-older': db['payment-older'] });
+  await signInDirect(page);
+  await page.goto('/app/online-odeme/7003');
+}
+
+const olderSubAccounts = (older: Record<string, any>) => (older.altHesapliDurum['7003'] = true);
+
+/** The older list with a single-charge bank of the summary page, on to that page. */
+export async function olderSummary(walk: Walk): Promise<void> {
+  await olderListOf(walk, (older) => {
+    olderSubAccounts(older);
+    older.bankalar['2'] = [
+      {
+        bankaID: 901,
+        bankaTurID: 2,
+        odemeTuru: 'TekCekim',
+        komisyon: 1.75,
+        bankaEntegrasyonTurID: 1,
+      },
+    ];
+  });
+  await expect(olderList(walk.page).locator('ion-input.odenecek-tutar input')).toHaveCount(2);
+  await olderList(walk.page).locator('ion-button.tek-cekim').click();
+  await expect(walk.page).toHaveURL(/\/app\/online-odeme\/odeme-ozeti$/);
+}
+
+export const olderSummaryPay = (page: Page) =>
+  page.locator('app-online-odeme-ozet ion-button.ozet-odeme-yap');
+export const newerSummaryPay = (page: Page) =>
+  page.locator('app-online-odeme-ozet-yeni ion-button.ozet-odeme-yap');
+
+/** The older list, two rows ticked, on to the older card page. */
+async function olderCardPage(walk: Walk): Promise<void> {
+  await olderListOf(walk);
+  const rows = olderList(walk.page).locator('ion-card');
+  await rows.nth(0).locator('ion-checkbox.borc-sec').click();
+  await rows.nth(1).locator('ion-checkbox.borc-sec').click();
+  await olderList(walk.page).locator('ion-button.tek-cekim').click();
+  await expect(walk.page).toHaveURL(/\/app\/online-odeme\/odemeWithCard$/);
+  await expect(olderCard(walk.page).locator('.card-form')).toBeVisible();
+}
+
+/** The older card page with the card typed and the contract ticked. */
+async function olderCardFilled(walk: Walk): Promise<void> {
+  await olderCardPage(walk);
+  const card = olderCard(walk.page);
+  await typeCard(card);
+  await finishCard(card);
+}
+
 // PENDING rows: the table names them so the check for missing rows holds, but the suite
 // does not walk them yet. The "rows still pending" test lists them in every run.
-const PAYMENT_PENDING = 'its payment screen is being built; add the steps once it lands';
 const RESERVATION_PENDING = 'the free-time booking steps (time pickers) are not walked yet';
 
 /**
@@ -784,7 +900,7 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
     reach: open('/app/kararlar-listesi/1'),
   },
 
-  // Payments: PENDING until their screens land (see PAYMENT_PENDING).
+  // Payments. The form-submitted report is sent from the bank page's hook.
   GetOnlineOdemeV4: {
     screen: '/app/online-odeme-yeni/:selectedHesapID',
     steps: 'open the newer payment list of an account (its debts load)',
@@ -797,9 +913,9 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
     reach: open('/app/online-odeme-yeni/7301'),
   },
   GetSanalPosOdemeAltHesapliDurum: {
-    screen: '/app/online-odeme-yeni/odeme-sonuc',
-    steps: 'come back from the bank page (the result is asked)',
-    pending: PAYMENT_PENDING,
+    screen: '/app/online-odeme-yeni/:selectedHesapID',
+    steps: 'open the newer payment list (its mode is asked first)',
+    reach: open('/app/online-odeme-yeni/7001'),
   },
   GetSanalPosBolumHesaplari: {
     screen: '/app/online-odeme-yeni/:selectedHesapID',
@@ -813,73 +929,117 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
   },
   HareketleriIslePostEdilecekBankaBilgileriGetirV4: {
     screen: '/app/online-odeme-yeni/odemeWithCard',
-    steps: 'fill the card form, tap pay',
-    pending: PAYMENT_PENDING,
+    steps: 'tick a debt group, tap the installment bank, fill the card form, tap pay',
+    reach: async (walk) => {
+      await newerCardPage(walk);
+      const card = newerCard(walk.page);
+      await typeCard(card);
+      await finishCard(card);
+    },
+    send: (page) => newerCard(page).locator('ion-button.odeme-yap'),
+    typed: (page) => cardTyped(newerCard(page)),
+    successShown: paymentShown,
   },
   OdemeFormuKaydedildi: {
-    screen: '/app/online-odeme-yeni/odemeWithCard',
-    steps: 'fill the card form, tap pay (the form is recorded)',
-    pending: PAYMENT_PENDING,
+    screen: '/app/online-odeme-yeni/odemeWithCard (bank page)',
+    steps: 'pay by card; the bank page reports its form was sent',
+    pending:
+      "sent from the bank page's message hook, which only the phone's in-app browser " +
+      'has; the page in Chromium has no hook (unit-tested)',
   },
   PayTRBINSorgula: {
     screen: '/app/online-odeme-yeni/odemeWithCard',
-    steps: 'type the first card digits',
-    pending: PAYMENT_PENDING,
+    steps: 'tick a debt group, tap the installment bank, type the card number',
+    reach: async (walk) => {
+      await newerCardPage(walk);
+      await typeCard(newerCard(walk.page));
+    },
+    typed: (page) => cardTyped(newerCard(page)),
   },
   PayTRTaksitOranlariV2: {
     screen: '/app/online-odeme-yeni/odemeWithCard',
-    steps: 'type the card number (installment rates load)',
-    pending: PAYMENT_PENDING,
+    steps: 'type the card number (installment rates load after the lookup)',
+    reach: async (walk) => {
+      await newerCardPage(walk);
+      await typeCard(newerCard(walk.page));
+    },
+    typed: (page) => cardTyped(newerCard(page)),
   },
   GetSanalPosSozlesmesi: {
     screen: '/app/online-odeme-yeni/odemeWithCard',
-    steps: 'open the contract text of the card form',
-    pending: PAYMENT_PENDING,
+    steps: 'open the newer card form, type the holder, tap the contract link',
+    reach: async (walk) => {
+      await newerCardPage(walk);
+      await newerCard(walk.page)
+        .locator('ion-input[formcontrolname=cc_owner] input')
+        .fill(CARD_HOLDER);
+    },
+    send: (page) => newerCard(page).locator('.sozlesme-link'),
+    typed: (page) => [
+      {
+        field: newerCard(page).locator('ion-input[formcontrolname=cc_owner] input'),
+        value: CARD_HOLDER,
+      },
+    ],
   },
   GetOdenmemisBorcBilgileriEski: {
     screen: '/app/online-odeme/:selectedHesapID',
-    steps: 'open the older payment flow of an account',
-    pending: PAYMENT_PENDING,
+    steps: 'on a unit of the older flow, open the older payment list of its account',
+    reach: (walk) => olderListOf(walk),
   },
   GetOdenmemisBorcBilgileriAltHesapliEski: {
     screen: '/app/online-odeme/:selectedHesapID',
-    steps: 'open the older flow of an account with sub-accounts',
-    pending: PAYMENT_PENDING,
+    steps: 'open the older list of an account in sub-account mode',
+    reach: (walk) => olderListOf(walk, olderSubAccounts),
   },
   GetSanalPosOdemeAltHesapliDurumEski: {
-    screen: '/app/online-odeme/odeme-sonuc',
-    steps: 'come back from the bank page in the older flow',
-    pending: PAYMENT_PENDING,
+    screen: '/app/online-odeme/:selectedHesapID',
+    steps: 'open the older payment list (its mode is asked first)',
+    reach: (walk) => olderListOf(walk),
   },
   GetSanalPosBankaBilgileriEski: {
-    screen: '/app/online-odeme/odeme-ozeti',
-    steps: 'open the older payment summary',
-    pending: PAYMENT_PENDING,
+    screen: '/app/online-odeme/:selectedHesapID',
+    steps: 'open the older payment list (the banks load)',
+    reach: (walk) => olderListOf(walk),
   },
   GetBolumHesaplariEski: {
     screen: '/app/online-odeme/:selectedHesapID',
-    steps: 'open the older flow (the unit accounts load)',
-    pending: PAYMENT_PENDING,
+    steps: 'open the older payment list (the unit accounts load)',
+    reach: (walk) => olderListOf(walk),
   },
   OnlineOdemeBitirEski: {
     screen: '/app/online-odeme/odemeWithCard',
-    steps: 'fill the older card form, tap pay',
-    pending: PAYMENT_PENDING,
+    steps: 'tick two rows of the older list, tap pay, fill the older card form, tap pay',
+    reach: olderCardFilled,
+    send: (page) => olderCard(page).locator('ion-button.odeme-yap'),
+    typed: (page) => cardTyped(olderCard(page)),
+    successShown: paymentShown,
   },
   BankayaGidildiIsaretleEski: {
-    screen: '/app/online-odeme/odemeWithCard',
-    steps: 'tap pay: the hand-off to the bank is marked',
-    pending: PAYMENT_PENDING,
+    screen: '/app/online-odeme/odeme-ozeti',
+    steps:
+      'in sub-account mode with a summary bank, tap pay on the list, then pay on the ' +
+      'summary: the hand-off to the bank is marked',
+    reach: olderSummary,
+    send: olderSummaryPay,
   },
   PayTRBINSorgulaEski: {
     screen: '/app/online-odeme/odemeWithCard',
-    steps: 'type the first card digits in the older form',
-    pending: PAYMENT_PENDING,
+    steps: 'tick rows of the older list, tap pay, type the card number',
+    reach: async (walk) => {
+      await olderCardPage(walk);
+      await typeCard(olderCard(walk.page));
+    },
+    typed: (page) => cardTyped(olderCard(page)),
   },
   PayTRTaksitOranlariEski: {
     screen: '/app/online-odeme/odemeWithCard',
-    steps: 'type the card number in the older form',
-    pending: PAYMENT_PENDING,
+    steps: 'type the card number in the older form (rates load after the lookup)',
+    reach: async (walk) => {
+      await olderCardPage(walk);
+      await typeCard(olderCard(walk.page));
+    },
+    typed: (page) => cardTyped(olderCard(page)),
   },
 };
 

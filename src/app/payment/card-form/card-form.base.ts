@@ -44,7 +44,7 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
-import { EMPTY, Observable, Subject, defer, finalize, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, defer, finalize, switchMap, take, tap } from 'rxjs';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { injectModalController } from '../../core/overlays';
@@ -135,6 +135,8 @@ export abstract class CardFormBase {
   protected yonlendirme: KartBankaYonlendirme | null = null;
   /** A pay request is on its way: further taps are ignored. */
   private paying = false;
+  /** From the contract tap until its modal closes: a second tap opens no second one. */
+  private termsOpen = false;
   /** The names of the controls the last pay reply added. */
   private bankKeys: string[] = [];
   private readonly cardNumbers = new Subject<string>();
@@ -407,18 +409,34 @@ export abstract class CardFormBase {
 
   /** Every tap fetches the contract anew; only a close with true accepts it. */
   openTerms(): void {
+    if (this.termsOpen) return;
+    this.termsOpen = true;
+    let shown = false;
     this.sozlesme()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((sozlesme) => {
-        void (async () => {
-          const modal = await this.modalController.create({
-            component: TermsComponent,
-            componentProps: { sozlesme, showAccept: true, showTitle: false },
-          });
-          await modal.present();
-          const { data } = await modal.onDidDismiss();
-          if (data === true) this.isChecked.set(true);
-        })();
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (sozlesme) => {
+          shown = true;
+          void (async () => {
+            try {
+              const modal = await this.modalController.create({
+                component: TermsComponent,
+                componentProps: { sozlesme, showAccept: true, showTitle: false },
+              });
+              await modal.present();
+              const { data } = await modal.onDidDismiss();
+              if (data === true) this.isChecked.set(true);
+            } catch (exception) {
+              this.report('openTerms', exception);
+            } finally {
+              this.termsOpen = false;
+            }
+          })();
+        },
+        error: () => (this.termsOpen = false),
+        complete: () => {
+          if (!shown) this.termsOpen = false;
+        },
       });
   }
 

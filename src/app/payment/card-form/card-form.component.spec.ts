@@ -542,6 +542,30 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
     await settle();
     expect(screen.isChecked()).toBe(true);
   });
+
+  it('a second contract tap before the modal closes asks and opens nothing more; a failed ask allows the next', async () => {
+    const { screen, service, modals } = setup(component, state);
+    let asked = 0;
+    const failing = new Subject<{ degeri: string }>();
+    service.getSanalPosSozlesmesi = () => (asked++, asked === 1 ? failing : service.sozlesme);
+    screen.openTerms();
+    screen.openTerms();
+    expect(asked).toBe(1);
+    failing.error(new Error('offline'));
+    screen.openTerms();
+    screen.openTerms();
+    expect(asked).toBe(2);
+    service.sozlesme.next({ degeri: '<p>Sözleşme</p>' });
+    await settle();
+    screen.openTerms();
+    await settle();
+    expect(asked).toBe(2);
+    expect(modals.created).toHaveLength(1);
+    await modals.last!.dismiss(null);
+    await settle();
+    screen.openTerms();
+    expect(asked).toBe(3);
+  });
 });
 
 describe('the pay requests', () => {
