@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import {
   deliverPush,
+  deliverPushToken,
   openFromSideMenu,
   openedWindows,
   quickEntry,
@@ -386,6 +388,35 @@ test.describe('push notifications', () => {
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/app\/bildirimler\/duyuru-detay\/103$/);
     await expect(page.locator('app-duyuru-detay ion-title')).toHaveText('Bahar şenliği');
+  });
+
+  test('a registration uploads the device token once; a start with it on record sends none', async ({
+    page,
+    standIn,
+  }) => {
+    await openDashboard(page, standIn);
+    await standIn.clearRequests();
+    await deliverPushToken(page, 'e2e-token-1');
+    await deliverPushToken(page, 'e2e-token-1');
+    await expect
+      .poll(async () => (await standIn.requests(ApiEndpoints.kullaniciDeviceTokenGuncelle)).length)
+      .toBe(1);
+    const [upload] = await standIn.requests(ApiEndpoints.kullaniciDeviceTokenGuncelle);
+    // The e2e build plays an Android phone.
+    expect(upload.body).toEqual({ mobilDeviceToken: 'e2e-token-1', mobilDeviceTypeID: 1 });
+    expect((await standIn.db())['frame'].deviceTokens).toContainEqual({
+      kullaniciID: 101,
+      mobilDeviceToken: 'e2e-token-1',
+      mobilDeviceTypeID: 1,
+    });
+
+    // The stored record keeps the token: the next start hands the same one over quietly.
+    await page.reload();
+    await expect(page.locator('app-dashboard')).toBeVisible();
+    await standIn.clearRequests();
+    await deliverPushToken(page, 'e2e-token-1');
+    await page.waitForTimeout(500);
+    expect(await standIn.requests(ApiEndpoints.kullaniciDeviceTokenGuncelle)).toEqual([]);
   });
 
   test('a tapped one with a web address opens it in the browser', async ({ page, standIn }) => {

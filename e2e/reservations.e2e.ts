@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
 import { quickEntry } from './support/frame';
-import { openDashboard } from './support/session';
+import { pickTime } from './support/pickers';
+import { openDashboard, switchToFreeTimeFacility } from './support/session';
 
 // Turkish texts; the browser and the stand-in's sample times share the Istanbul clock.
 test.use({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
@@ -17,14 +18,6 @@ async function quickEntryReservation(page: Page): Promise<void> {
 /** The page shown inside the frame (the entering one is the last). */
 function shown(page: Page, selector: string): Locator {
   return page.locator(selector).last();
-}
-
-async function switchToFreeTimeFacility(page: Page): Promise<void> {
-  await page.locator('app-tesis-degistir ion-select').click();
-  await page
-    .locator('ion-action-sheet button', { hasText: 'Kavrolit Vadi Konutları - C1/3' })
-    .click();
-  await expect(page.locator('app-dashboard .talep-counter .counter-value')).toHaveText('1');
 }
 
 /** Istanbul wall clock of a moment: [dd.MM.yyyy, HH:mm]. */
@@ -43,34 +36,6 @@ function istanbul(date: Date): [string, string] {
       .map((x) => [x.type, x.value]),
   );
   return [`${p.day}.${p.month}.${p.year}`, `${p.hour}:${p.minute}`];
-}
-
-/** Picks a time in the time picker that the button opens, and confirms it. */
-async function pickTime(
-  page: Page,
-  button: Locator,
-  pickerId: string,
-  hour: string,
-  minute: string,
-) {
-  await button.locator('#time-button').click();
-  const picker = page.locator(`ion-datetime#${pickerId}`);
-  await expect(picker).toBeVisible();
-  const columns = picker.locator('ion-picker-column');
-  for (const [column, text] of [
-    [0, hour],
-    [1, minute],
-  ] as const) {
-    const wheel = columns.nth(column);
-    // A tap while the wheel still settles after opening may be lost: tap until it holds.
-    await expect(async () => {
-      await wheel.locator('ion-picker-column-option').getByText(text, { exact: true }).click();
-      await expect(wheel.locator('.option-active')).toHaveText(text, { timeout: 1000 });
-    }).toPass({ timeout: 8000 });
-  }
-  await page.waitForTimeout(300);
-  await picker.getByRole('button', { name: 'Tamam' }).click();
-  await expect(picker).toBeHidden();
 }
 
 test('a session booked from the quick entry books once, shows in my reservations and cancels', async ({

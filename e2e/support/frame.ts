@@ -56,6 +56,14 @@ interface PushDoor {
   listening(): boolean;
   receive(notification: PluginNotification): void;
   tap(action: { actionId: string; notification: PluginNotification }): void;
+  register(token: string): void;
+}
+
+/** Waits until the app's push session listens to the e2e build's push door. */
+async function pushListening(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { __kavrolitPush?: PushDoor }).__kavrolitPush?.listening() === true,
+  );
 }
 
 /**
@@ -67,9 +75,7 @@ export async function deliverPush(
   how: 'receive' | 'tap',
   notification: PluginNotification,
 ): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as { __kavrolitPush?: PushDoor }).__kavrolitPush?.listening() === true,
-  );
+  await pushListening(page);
   await page.evaluate(
     ({ how, notification }) => {
       const push = (window as unknown as { __kavrolitPush: PushDoor }).__kavrolitPush;
@@ -78,4 +84,15 @@ export async function deliverPush(
     },
     { how, notification },
   );
+}
+
+/**
+ * Plays the phone's push service registering the device: once the app's push session
+ * listens, the service hands over this device token.
+ */
+export async function deliverPushToken(page: Page, token: string): Promise<void> {
+  await pushListening(page);
+  await page.evaluate((token) => {
+    (window as unknown as { __kavrolitPush: PushDoor }).__kavrolitPush.register(token);
+  }, token);
 }

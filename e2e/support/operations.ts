@@ -2,7 +2,9 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { ApiEndpointKey } from '../../src/app/core/api-endpoints';
-import { signInDirect } from './session';
+import { deliverPushToken } from './frame';
+import { dayFromToday, pickModalDay, pickTime } from './pickers';
+import { pickUnit, signInDirect, switchToFreeTimeFacility } from './session';
 import type { StandIn } from './stand-in';
 
 /** What a row's steps get. */
@@ -95,19 +97,8 @@ async function quickEntry(page: Page, menuID: number): Promise<void> {
   await page.locator(`ion-popover app-tab-menu ion-item[data-menu-id="${menuID}"]`).click();
 }
 
-async function pickUnit(page: Page, label: string): Promise<void> {
-  await page.locator('app-tesis-degistir ion-select').click();
-  await page.locator('ion-action-sheet button', { hasText: label }).click();
-}
-
-/** Switches the session to the unit of the facility that books venues by free time. */
-async function switchToFreeTimeFacility(page: Page): Promise<void> {
-  await page.goto('/app/dashboard');
-  await pickUnit(page, 'Kavrolit Vadi Konutları - C1/3');
-  await expect(page.locator('app-dashboard .talep-counter .counter-value')).toHaveText('1');
-}
-
 const summary = (page: Page) => page.locator('ion-modal app-rezervasyon-ozet');
+const freeTimeForm = (page: Page) => page.locator('app-rezervasyon-olustur-eski').last();
 
 /** Opens the sessions of the session-booked meeting room. */
 async function openSessions({ page }: Walk): Promise<void> {
@@ -229,10 +220,6 @@ async function olderCardFilled(walk: Walk): Promise<void> {
   await typeCard(card);
   await finishCard(card);
 }
-
-// PENDING rows: the table names them so the check for missing rows holds, but the suite
-// does not walk them yet. The "rows still pending" test lists them in every run.
-const RESERVATION_PENDING = 'the free-time booking steps (time pickers) are not walked yet';
 
 /**
  * Every server operation the app calls, by its `ApiEndpoints` key. The fault suite walks
@@ -402,9 +389,15 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
     },
   },
   kullaniciDeviceTokenGuncelle: {
-    screen: '(push start-up on a phone)',
-    steps: 'the push session registers the device token: native only, never in the browser',
-    pending: 'push registration runs only on Android and iOS',
+    screen: '/app/dashboard (push start-up)',
+    steps: "start the app signed in; the phone's push service hands over a device token",
+    // Each walk signs in anew: a token stored by an earlier walk's reply is not sent again.
+    freshSession: true,
+    reach: async ({ page }) => {
+      await page.goto('/app/dashboard');
+      await expect(page.locator('app-dashboard')).toBeVisible();
+      await deliverPushToken(page, 'e2e-device-token');
+    },
   },
 
   // Home.
@@ -785,8 +778,33 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
   },
   CreateMekanRezervasyon: {
     screen: '/app/rezervasyonlar/rezervasyon-olustur',
-    steps: 'switch to the free-time facility, pick a venue, a day and the times, tap book',
-    pending: RESERVATION_PENDING,
+    steps:
+      'switch to the free-time facility, pick a venue, a day and the times, type a ' +
+      'description, tap save',
+    freshSession: true,
+    reach: async ({ page }) => {
+      await switchToFreeTimeFacility(page);
+      await page.goto('/app/rezervasyonlar/mekan-ara');
+      await page.locator('app-mekan-ara .mekan-card', { hasText: 'Çok Amaçlı Salon' }).click();
+      const form = freeTimeForm(page);
+      await expect(form.locator('ion-title')).toContainText('Çok Amaçlı Salon');
+      await pickModalDay(
+        page,
+        form.locator('ion-datetime-button.rez-tarih'),
+        'rez-tarih',
+        dayFromToday(1),
+        dayFromToday(0),
+      );
+      const start = form.locator('ion-datetime-button.rez-baslangic');
+      await pickTime(page, start, 'rez-baslangic', '10', '00');
+      await pickTime(page, form.locator('ion-datetime-button.rez-bitis'), 'rez-bitis', '11', '00');
+      await form.locator('.rez-aciklama textarea').fill('Satranç kursu');
+    },
+    send: (page) => freeTimeForm(page).locator('ion-button.rez-kaydet'),
+    typed: (page) => [
+      { field: freeTimeForm(page).locator('.rez-aciklama textarea'), value: 'Satranç kursu' },
+    ],
+    success: 'Rezervasyon oluşturma işlemi başarıyla tamamlandı.',
   },
   CancelMekanRezervasyonSeans: {
     screen: '/app/rezervasyonlar',

@@ -142,3 +142,19 @@ export async function openDashboard(
   // The dashboard's own reads answer before the test looks at it.
   await page.waitForLoadState('networkidle');
 }
+
+/** Picks a unit in the dashboard's unit switch (the session is rewritten for it). */
+export async function pickUnit(page: Page, label: string): Promise<void> {
+  await page.locator('app-tesis-degistir ion-select').click();
+  await page.locator('ion-action-sheet button', { hasText: label }).click();
+}
+
+/**
+ * Switches the session to the resident's unit in the facility that books venues by free
+ * time, from the dashboard (opened first when another screen is shown).
+ */
+export async function switchToFreeTimeFacility(page: Page): Promise<void> {
+  if (!/\/app\/dashboard$/.test(new URL(page.url()).pathname)) await page.goto('/app/dashboard');
+  await pickUnit(page, 'Kavrolit Vadi Konutları - C1/3');
+  await expect(page.locator('app-dashboard .talep-counter .counter-value')).toHaveText('1');
+}

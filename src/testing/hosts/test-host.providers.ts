@@ -30,6 +30,8 @@ export interface PushDoor {
   receive(notification: PluginNotification): void;
   /** The resident tapped a notification outside the app. */
   tap(action: { actionId: string; notification: PluginNotification }): void;
+  /** The phone's push service registered the device and hands over its token. */
+  register(token: string): void;
 }
 
 /** The phone's push service in a browser: events come from the test through the door. */
@@ -55,13 +57,15 @@ export class TestHostPushNotifications extends PushNotifications {
 
   door(): PushDoor {
     return {
-      listening: () => this.received.observed && this.actions.observed,
+      listening: () =>
+        this.registrations.observed && this.received.observed && this.actions.observed,
       receive: (notification) => this.received.next(toPushPayload(notification)),
       tap: (action) =>
         this.actions.next({
           actionId: action.actionId,
           notification: toPushPayload(action.notification),
         }),
+      register: (token) => this.registrations.next({ registrationId: token }),
     };
   }
 }
