@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { quickEntry } from './support/frame';
 import {
+  DIRECTION_OVERRIDE,
   HOSTILE_LINKS,
   HOSTILE_TEXT,
   armTraps,
@@ -12,6 +13,7 @@ import {
   poison,
   shownPage,
 } from './support/hostile';
+import { typeCard } from './support/operations';
 import { signInDirect, signInWithForm } from './support/session';
 import type { StandIn } from './support/stand-in';
 
@@ -411,13 +413,223 @@ const SCREENS: Screen[] = [
   },
 ];
 
+/** The payment area's debts and accounts, its contract and the card rates made hostile. */
+const hostilePayment = (db: Db): Db => ({
+  payment: poison(db['payment'], ['aciklama', 'hesapAdi', 'altHesapTuru', 'sozlesme']),
+  'payment-card': poison(db['payment-card'], ['taksitAdi']),
+});
+
+/**
+ * The older flow's data made hostile, on the resident's Vadi unit (facility 2, the older
+ * flow), in sub-account mode or not.
+ */
+const hostileOlder =
+  (subAccounts: boolean) =>
+  (db: Db): Db => {
+    const auth = structuredClone(db['auth']);
+    auth.kullanicilar.find((u: any) => u.kullaniciAdi === 'ayse.yilmaz').varsayilanBolumID = 2001;
+    const older = poison(db['payment-older'], ['aciklama', 'altHesapTuru', 'anaBorcParaBirimi']);
+    older.altHesapliDurum['7003'] = subAccounts;
+    return { ...hostilePayment(db), auth, 'payment-older': older };
+  };
+
+/**
+ * What the bank's return address carries back (the provision number, the error text): a
+ * text short enough for an address, with markup, a direction override and a long run;
+ * no slash, which would end the address's last segment.
+ */
+const RETURN_TEXT =
+  `${DIRECTION_OVERRIDE}Ters yön <img src=x onerror="top.__pwned='sonuc'">` +
+  `<a class="hostile-js" href="javascript:top.__pwned='sonuc-link'">bağlantı` +
+  `<iframe src="javascript:top.__pwned='sonuc-frame'"> ${'Uzunmetin'.repeat(60)}`;
+
+const hostileReturn = (db: Db): Db => ({
+  ...hostilePayment(db),
+  'payment-bank': {
+    ...db['payment-bank'],
+    provizyonNo: RETURN_TEXT,
+    hataMesaji: encodeURIComponent(RETURN_TEXT),
+  },
+});
+
+const bankFrame = (page: Page) => page.frameLocator('.in-app-browser-frame iframe');
+
+/** Picks the first installment choice of a card form; the sheet lists hostile names. */
+async function pickInstallment(page: Page, card: Locator): Promise<void> {
+  await card.locator('.taksit-select').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toBeVisible();
+  await expectReachable([sheet.getByRole('radio').first()]);
+  await sheet.getByRole('radio').first().click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/**
+ * The card form's contract (server HTML) and security notice, each opened and closed;
+ * then the contract is ticked so that pay can be pressed. Gives the form's main buttons.
+ */
+async function cardFormModals(page: Page, card: Locator, guvenlik: string): Promise<Locator[]> {
+  await expectNoSidewaysScroll(shownPage(page));
+  await card.locator('.sozlesme-link').click();
+  const terms = page.locator('ion-modal app-terms');
+  await expect(terms.locator('.terms-text')).toBeVisible();
+  await expectNoSidewaysScroll(terms);
+  await tapHostileLinks(terms);
+  const close = terms.getByRole('button', { name: 'Kapat' });
+  await expectReachable([terms.getByRole('button', { name: 'Kabul Et' }), close]);
+  await close.click();
+  await expect(terms).toHaveCount(0);
+  await card.locator('.guvenlik-link').click();
+  const notice = page.locator(`ion-modal ${guvenlik}`);
+  await expect(notice.locator('.guvenlik-metni')).toBeVisible();
+  await expectReachable([notice.locator('.guvenlik-close')]);
+  await notice.locator('.guvenlik-close').click();
+  await expect(notice).toHaveCount(0);
+  await card.locator('.sozlesme-check').click();
+  return [
+    ...frameButtons(page),
+    card.locator('.sozlesme-link'),
+    card.locator('.guvenlik-link'),
+    card.locator('ion-button.odeme-yap'),
+  ];
+}
+
+/** The newer list, one hostile group ticked, on through single-charge pay to the bank page. */
+async function newerBankPage(page: Page): Promise<void> {
+  const list = await goto(page, '/app/online-odeme-yeni/7001', 'app-online-odeme-yeni');
+  await list.locator('.oo-sec').first().click();
+  await list.locator('ion-button.oo-tek-cekim').click();
+  const summary = await shown(page, 'app-online-odeme-ozet-yeni');
+  await summary.locator('ion-button.ozet-odeme-yap').click();
+  await expect(bankFrame(page).getByRole('button', { name: 'Onayla' })).toBeVisible();
+}
+
+/** The result modal over the debt list: within the screen, its buttons pressable. */
+async function resultModal(page: Page, selector: string): Promise<Locator[]> {
+  const result = page.locator(`ion-modal ${selector}`);
+  await expect(result.locator('.sonuc-baslik')).toBeVisible();
+  await expect(page.locator('.in-app-browser-frame')).toHaveCount(0);
+  await expectNoSidewaysScroll(result);
+  return [result.locator('ion-header ion-button'), result.locator('.sonuc-anasayfa')];
+}
+
+const PAYMENT_SCREENS: Screen[] = [
+  {
+    name: 'the newer card form with its installments, contract and security notice',
+    patch: hostilePayment,
+    open: async (page) => {
+      const list = await goto(page, '/app/online-odeme-yeni/7001', 'app-online-odeme-yeni');
+      await list.locator('.oo-sec').first().click();
+      await list.locator('ion-button.oo-taksitli').click();
+      const card = await shown(page, 'app-online-odeme-withCard-yeni');
+      await typeCard(card);
+      await pickInstallment(page, card);
+      return cardFormModals(page, card, 'app-online-odeme-guvenlik-protokolu-yeni');
+    },
+  },
+  {
+    name: 'the older debt list and the older card form with its contract and security notice',
+    patch: hostileOlder(false),
+    open: async (page) => {
+      const list = await goto(page, '/app/online-odeme/7003', 'app-online-odeme');
+      await expectNoSidewaysScroll(shownPage(page));
+      const rows = list.locator('ion-card');
+      await expect(rows).toHaveCount(3);
+      await expectReachable([
+        ...frameButtons(page),
+        rows.first().locator('ion-checkbox.borc-sec'),
+        rows.first().locator('.aciklama-button'),
+      ]);
+      await rows.first().locator('.aciklama-button').click();
+      const aciklama = page.locator('ion-modal app-online-odeme-aciklama');
+      await expect(aciklama).toBeVisible();
+      await expectNoSidewaysScroll(aciklama);
+      await tapHostileLinks(aciklama);
+      await expectReachable([aciklama.locator('.aciklama-close')]);
+      await aciklama.locator('.aciklama-close').click();
+      await expect(aciklama).toHaveCount(0);
+      await rows.nth(0).locator('ion-checkbox.borc-sec').click();
+      await rows.nth(1).locator('ion-checkbox.borc-sec').click();
+      await expectReachable([list.locator('ion-button.taksitli')]);
+      await list.locator('ion-button.tek-cekim').click();
+      const card = await shown(page, 'app-online-odeme-withCard');
+      await typeCard(card);
+      return cardFormModals(page, card, 'app-online-odeme-guvenlik-protokolu');
+    },
+  },
+  {
+    name: 'the older debt list by sub-account and the older summary page',
+    patch: (db) => {
+      const patched = hostileOlder(true)(db);
+      // A single-charge bank paid through the summary page.
+      patched['payment-older'].bankalar['2'] = [
+        {
+          bankaID: 901,
+          bankaTurID: 2,
+          odemeTuru: 'TekCekim',
+          komisyon: 1.75,
+          bankaEntegrasyonTurID: 1,
+        },
+      ];
+      return patched;
+    },
+    open: async (page) => {
+      const list = await goto(page, '/app/online-odeme/7003', 'app-online-odeme');
+      await expectNoSidewaysScroll(shownPage(page));
+      const amounts = list.locator('ion-input.odenecek-tutar');
+      await expect(amounts).toHaveCount(2);
+      await expectReachable([...frameButtons(page), amounts.first()]);
+      await list.locator('ion-button.tek-cekim').click();
+      const summary = await shown(page, 'app-online-odeme-ozet');
+      return [...frameButtons(page), summary.locator('ion-button.ozet-odeme-yap')];
+    },
+  },
+  {
+    name: 'the newer result modal of a payment the bank took',
+    patch: hostileReturn,
+    open: async (page) => {
+      await newerBankPage(page);
+      await bankFrame(page).getByRole('button', { name: 'Onayla' }).click();
+      return resultModal(page, 'app-online-odeme-sonuc-yeni');
+    },
+  },
+  {
+    name: 'the newer result modal of a payment the bank refused',
+    patch: hostileReturn,
+    open: async (page) => {
+      await newerBankPage(page);
+      await bankFrame(page).getByRole('button', { name: 'Reddet' }).click();
+      return resultModal(page, 'app-online-odeme-sonuc-yeni');
+    },
+  },
+  ...(['Onayla', 'Reddet'] as const).map((outcome): Screen => ({
+    name: `the older result modal of a card payment (${outcome})`,
+    patch: (db) => ({
+      ...hostileOlder(false)(db),
+      'payment-bank': hostileReturn(db)['payment-bank'],
+    }),
+    open: async (page) => {
+      const list = await goto(page, '/app/online-odeme/7003', 'app-online-odeme');
+      await list.locator('ion-card').first().locator('ion-checkbox.borc-sec').click();
+      await list.locator('ion-button.tek-cekim').click();
+      const card = await shown(page, 'app-online-odeme-withCard');
+      await typeCard(card);
+      await card.locator('ion-input[formcontrolname=cvv] input').fill('987');
+      await card.locator('.sozlesme-check').click();
+      await card.locator('ion-button.odeme-yap').click();
+      await bankFrame(page).getByRole('button', { name: outcome }).click();
+      return resultModal(page, 'app-online-odeme-sonuc');
+    },
+  })),
+];
+
 async function openSignedIn(page: Page, standIn: StandIn, patch: Db): Promise<void> {
   const db = await standIn.db();
   await standIn.patchDb({ frame: { ...db['frame'], notices: [] }, ...patch });
   await signInDirect(page);
 }
 
-for (const screen of SCREENS) {
+for (const screen of [...SCREENS, ...PAYMENT_SCREENS]) {
   test(`hostile texts on ${screen.name}`, async ({ page, standIn }) => {
     const traps = await armTraps(page);
     await openSignedIn(page, standIn, screen.patch(await standIn.db()));

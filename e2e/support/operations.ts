@@ -137,7 +137,7 @@ export async function newerSummary({ page }: Walk): Promise<void> {
 }
 
 /** Types the holder and the card number (each digit, as the lookups follow the typing). */
-async function typeCard(card: Locator, number = CREDIT_CARD): Promise<void> {
+export async function typeCard(card: Locator, number = CREDIT_CARD): Promise<void> {
   await card.locator('ion-input[formcontrolname=cc_owner] input').fill(CARD_HOLDER);
   const field = card.locator('ion-input[formcontrolname=card_number] input');
   await field.click();

@@ -50,7 +50,13 @@ export async function buildServer(
   options: { testMode?: boolean; logger?: boolean; origins?: Set<string> } = {},
 ) {
   // The server-wide limit is the uploads'; every other route sets its own smaller one.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: UPLOAD_BODY_LIMIT });
+  // A bank's return address carries the provision number or the error text in its path,
+  // which may run longer than the router's default of 100 characters.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: UPLOAD_BODY_LIMIT,
+    maxParamLength: 4096,
+  });
   const origins = options.origins ?? allowedOrigins();
   const store = new Store();
   const controls = new Controls();
