@@ -55,7 +55,7 @@ export async function buildServer(
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: UPLOAD_BODY_LIMIT,
-    maxParamLength: 4096,
+    routerOptions: { maxParamLength: 4096 },
   });
   const origins = options.origins ?? allowedOrigins();
   const store = new Store();

@@ -202,6 +202,8 @@ describe('the fake bank and the result site', () => {
       ['/odeme-sonuc/GetOnlineOdemeSonucFail/Kart%20limiti%20yetersiz%2Fbanka', 'fail'],
       ['/odeme-sonuc/PayTRReturnFailPage', 'paytrFail'],
       ['/odeme-sonuc/GetOnlineOdemeSonucOK/PRV482913', 'ok'],
+      // A bank's error text may run long in its return address.
+      [`/odeme-sonuc/GetOnlineOdemeSonucFail/${'Kart%20reddedildi'.repeat(100)}`, 'fail'],
     ]) {
       const res = await page('POST', url, { siparisNo });
       assert.equal(res.statusCode, 200, url);
