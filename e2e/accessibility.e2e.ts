@@ -1,7 +1,17 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { quickEntry } from './support/frame';
+import {
+  newerCardPage,
+  newerSummary,
+  newerSummaryPay,
+  olderCardPage,
+  olderListOf,
+  olderSubAccounts,
+  olderSummary,
+  typeCard,
+} from './support/operations';
 import { openDashboard } from './support/session';
 
 // axe-core over the main screens in Chromium: no serious or critical violation, and every
@@ -129,4 +139,95 @@ test('the venue booking forms', async ({ page, standIn }) => {
   await shown(page).locator('.mekan-card', { hasText: 'Tenis Kortu' }).click();
   await page.waitForLoadState('networkidle');
   await expectAccessible(page, 'the free-time booking');
+});
+
+/** A card form's contract (the terms modal) and its security notice, each checked and closed. */
+async function cardFormModals(page: Page, card: Locator, guvenlik: string, what: string) {
+  await card.locator('.sozlesme-link').click();
+  const terms = page.locator('ion-modal app-terms');
+  await expect(terms.locator('.terms-text')).toBeVisible();
+  await expectAccessible(page, `the contract of ${what}`);
+  await terms.getByRole('button', { name: 'Kapat' }).click();
+  await expect(terms).toHaveCount(0);
+  await card.locator('.guvenlik-link').click();
+  const notice = page.locator(`ion-modal ${guvenlik}`);
+  await expect(notice.locator('.guvenlik-metni')).toBeVisible();
+  await expectAccessible(page, `the security notice of ${what}`);
+  await notice.locator('.guvenlik-close').click();
+  await expect(notice).toHaveCount(0);
+}
+
+// The sample contract carries an inline handler on purpose; the policy blocks it.
+test.describe(() => {
+  test.use({ blockedByCsp: ['script-src-attr'] });
+  test('the card forms with their contract and security notice', async ({ page, standIn }) => {
+    test.setTimeout(90_000);
+    await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
+    await newerCardPage({ page, standIn });
+    const newer = page.locator('app-online-odeme-withCard-yeni');
+    // The installment choice shows once the card number has been looked up.
+    await typeCard(newer);
+    await expect(newer.locator('.taksit-select')).not.toHaveClass(/select-disabled/);
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, 'the newer card form');
+    await cardFormModals(
+      page,
+      newer,
+      'app-online-odeme-guvenlik-protokolu-yeni',
+      'the newer card form',
+    );
+
+    await olderCardPage({ page, standIn });
+    const older = page.locator('app-online-odeme-withCard');
+    await typeCard(older);
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, 'the older card form');
+    await cardFormModals(page, older, 'app-online-odeme-guvenlik-protokolu', 'the older card form');
+  });
+});
+
+test('the result modal of a payment the bank took and of one it refused', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn, 'ayse.yilmaz', 'stored');
+  const bank = page.frameLocator('.in-app-browser-frame iframe');
+  const result = page.locator('ion-modal app-online-odeme-sonuc-yeni');
+  for (const [outcome, what] of [
+    ['Onayla', 'the result of a payment taken'],
+    ['Reddet', 'the result of a payment refused'],
+  ] as const) {
+    await newerSummary({ page, standIn });
+    await expect(page.locator('app-online-odeme-ozet-yeni .ozet-footer')).not.toHaveClass(/hidden/);
+    await newerSummaryPay(page).click();
+    await bank.getByRole('button', { name: outcome }).click();
+    await expect(result.locator('.sonuc-baslik')).toBeVisible();
+    await expect(page.locator('.in-app-browser-frame')).toHaveCount(0);
+    // The mark draws itself in; judge the modal once it stands.
+    await page.waitForTimeout(1000);
+    await expectAccessible(page, what);
+    await result.locator('ion-header ion-button').click();
+    await expect(result).toHaveCount(0);
+  }
+});
+
+test('the older debt list in both modes and the older summary page', async ({ page, standIn }) => {
+  await standIn.setFrameData({ notices: [] });
+  const list = page.locator('app-online-odeme');
+  await olderListOf({ page, standIn });
+  await expect(list.locator('ion-card')).toHaveCount(3);
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'the older debt list');
+  await list.locator('ion-card').first().locator('ion-checkbox.borc-sec').click();
+  await expectAccessible(page, 'the older debt list with a debt ticked');
+
+  await olderListOf({ page, standIn }, olderSubAccounts);
+  await expect(list.locator('ion-input.odenecek-tutar')).toHaveCount(2);
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'the older debt list by sub-account');
+
+  await olderSummary({ page, standIn });
+  await expect(page.locator('app-online-odeme-ozet .ozet-footer')).not.toHaveClass(/hidden/);
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'the older summary page');
 });

@@ -100,8 +100,17 @@ test('pays through the summary and the bank page; OK shows the provision over th
     ['tutar', '228.8825'],
     ['aciklama', `Aidat "Mart" & <Nisan> 'ödeme' ı عربي`],
   ]);
-  // The Asseco bank's button; the form-submitted report needs the phone's message channel.
+  // The Asseco bank's button: its click is reported with the records' movements.
   await bankFrame(page).locator('#btnSbmt').click();
+  await expect
+    .poll(async () => (await standIn.requests(ApiEndpoints.OdemeFormuKaydedildi)).length)
+    .toBe(1);
+  const [report] = await standIn.requests(ApiEndpoints.OdemeFormuKaydedildi);
+  const moved = records
+    .map((r: Record<string, unknown>) => r['bagliHesapHareketGUID'])
+    .filter(Boolean);
+  expect(moved.length).toBeGreaterThan(0);
+  expect(report.body).toEqual({ odenenler: moved, tesisID: 1, hesapID: 7001 });
 
   await expect(result(page)).toBeVisible();
   const shownAt = Date.now();

@@ -121,7 +121,7 @@ const paymentShown = (page: Page) =>
   );
 
 /** The newer debt list of the first unit, one group ticked, then its installment bank. */
-async function newerCardPage({ page }: Walk): Promise<void> {
+export async function newerCardPage({ page }: Walk): Promise<void> {
   await page.goto('/app/online-odeme-yeni/7001');
   await newerList(page).locator('.oo-sec').first().click();
   await newerList(page).locator('ion-button.oo-taksitli').click();
@@ -163,7 +163,7 @@ const cardTyped = (card: Locator) => [
  * Signs in anew on the resident's Vadi unit (facility 2, the older flow), with the older
  * payment data changed as given, and opens the older debt list of its account.
  */
-async function olderListOf(
+export async function olderListOf(
   { page, standIn }: Walk,
   older: (db: Record<string, any>) => void = () => undefined,
 ): Promise<void> {
@@ -176,7 +176,8 @@ async function olderListOf(
   await page.goto('/app/online-odeme/7003');
 }
 
-const olderSubAccounts = (older: Record<string, any>) => (older.altHesapliDurum['7003'] = true);
+export const olderSubAccounts = (older: Record<string, any>) =>
+  (older.altHesapliDurum['7003'] = true);
 
 /** The older list with a single-charge bank of the summary page, on to that page. */
 export async function olderSummary(walk: Walk): Promise<void> {
@@ -203,7 +204,7 @@ export const newerSummaryPay = (page: Page) =>
   page.locator('app-online-odeme-ozet-yeni ion-button.ozet-odeme-yap');
 
 /** The older list, two rows ticked, on to the older card page. */
-async function olderCardPage(walk: Walk): Promise<void> {
+export async function olderCardPage(walk: Walk): Promise<void> {
   await olderListOf(walk);
   const rows = olderList(walk.page).locator('ion-card');
   await rows.nth(0).locator('ion-checkbox.borc-sec').click();
@@ -918,7 +919,7 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
     reach: open('/app/kararlar-listesi/1'),
   },
 
-  // Payments. The form-submitted report is sent from the bank page's hook.
+  // Payments.
   GetOnlineOdemeV4: {
     screen: '/app/online-odeme-yeni/:selectedHesapID',
     steps: 'open the newer payment list of an account (its debts load)',
@@ -959,11 +960,16 @@ export const OPERATIONS: Partial<Record<ApiEndpointKey, OperationRow>> = {
     successShown: paymentShown,
   },
   OdemeFormuKaydedildi: {
-    screen: '/app/online-odeme-yeni/odemeWithCard (bank page)',
-    steps: 'pay by card; the bank page reports its form was sent',
-    pending:
-      "sent from the bank page's message hook, which only the phone's in-app browser " +
-      'has; the page in Chromium has no hook (unit-tested)',
+    screen: '/app/online-odeme-yeni/odeme-ozeti (bank page)',
+    steps:
+      'tick a debt group, tap single-charge pay, tap pay on the summary, submit the ' +
+      "Asseco bank's form (the stand-in's page posts what the app's hook posts on a phone)",
+    // No `send`: the submit button is the bank's, and each of its clicks is reported.
+    reach: async (walk) => {
+      await newerSummary(walk);
+      await newerSummaryPay(walk.page).click();
+      await walk.page.frameLocator('.in-app-browser-frame iframe').locator('#btnSbmt').click();
+    },
   },
   PayTRBINSorgula: {
     screen: '/app/online-odeme-yeni/odemeWithCard',

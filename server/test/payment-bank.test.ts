@@ -213,5 +213,6 @@ describe('the fake bank and the result site', () => {
     assert.match(direct.body, /<th>x<\/th><td>1<\/td>/);
     const script = await page('GET', '/sanal-pos-banka/cerceve.js');
     assert.match(script.body, /kavrolit-frame-load/);
+    assert.match(script.body, /btnSbmt[\s\S]*JSON\.stringify\(\{ submitted: true \}\)/);
   });
 });

@@ -363,12 +363,18 @@ export function registerPaymentBank(standIn: StandIn): void {
 
   // The fake bank and the result site: pages for the in-app browser, no sign-in.
   app.get(FRAME_SCRIPT_PATH, async (_req, reply) =>
-    reply
-      .type('text/javascript; charset=utf-8')
-      .send(
-        "// Tells the test build's framed browser which page this is.\n" +
-          "if (window.parent !== window) window.parent.postMessage({ type: 'kavrolit-frame-load', url: location.href }, '*');\n",
-      ),
+    reply.type('text/javascript; charset=utf-8').send(
+      "// Tells the test build's framed browser which page this is.\n" +
+        "if (window.parent !== window) window.parent.postMessage({ type: 'kavrolit-frame-load', url: location.href }, '*');\n" +
+        // A framed page cannot take the app's injected hook; the Asseco page plays the
+        // phone's in-app browser with the hook in place and posts what the hook posts.
+        "document.addEventListener('DOMContentLoaded', function () {\n" +
+        "  var b = document.getElementById('btnSbmt');\n" +
+        "  if (b && window.parent !== window) b.addEventListener('click', function () {\n" +
+        "    window.parent.postMessage(JSON.stringify({ submitted: true }), '*');\n" +
+        '  });\n' +
+        '});\n',
+    ),
   );
   for (const method of ['GET', 'POST'] as const) {
     app.route({

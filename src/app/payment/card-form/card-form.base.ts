@@ -422,6 +422,10 @@ export abstract class CardFormBase {
               const modal = await this.modalController.create({
                 component: TermsComponent,
                 componentProps: { sozlesme, showAccept: true, showTitle: false },
+                // Without its title the modal takes the name of the link that opened it.
+                htmlAttributes: {
+                  'aria-label': String(this.translate.instant('Global.SozlesmeTitle')),
+                },
               });
               await modal.present();
               const { data } = await modal.onDidDismiss();

@@ -531,6 +531,7 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
         showAccept: true,
         showTitle: false,
       },
+      htmlAttributes: { 'aria-label': 'Global.SozlesmeTitle' },
     });
     await modals.last!.dismiss(null);
     await settle();
