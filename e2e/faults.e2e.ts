@@ -18,6 +18,8 @@ interface FaultKind {
   readsOnly?: boolean;
   /** A reply the screen takes as data; the rest never reach the screen. */
   reachesScreen?: boolean;
+  /** A failure the app answers with its error screen. */
+  errorScreen?: boolean;
 }
 
 // The 401 goes last: it ends the session.
@@ -32,6 +34,7 @@ const KINDS: FaultKind[] = [
       body: '<html><body><h1>Bakım</h1></body></html>',
       contentType: 'text/html',
     },
+    errorScreen: true,
   },
   {
     name: '200 that is not JSON',
@@ -40,11 +43,13 @@ const KINDS: FaultKind[] = [
       body: '<html>Hizmet geçici olarak kullanılamıyor</html>',
       contentType: 'text/html',
     },
+    errorScreen: true,
   },
   {
     name: 'no answer within the time limit',
     fault: { delay: READ_LIMIT_MS + 300 },
     readsOnly: true,
+    errorScreen: true,
   },
   {
     name: '401',
@@ -129,7 +134,16 @@ async function walk(
     expect(await appStoreValue(page, 'user'), `${label}: session kept`).not.toBeNull();
   }
   expect(await somethingShown(page), `${label}: something shown`).toBe(true);
-  const typed = row.typed?.(page) ?? [];
+  // Texts for numbers may still be a success, which closes the form with its text.
+  const typed = kind.fault.reshape === 'numbersAsText' ? [] : (row.typed?.(page) ?? []);
+  // The error screen comes a moment after the overlay goes off, and the screen it replaces
+  // leaves with an animation: let both end before the form is looked at.
+  if (typed.length > 0 && kind.errorScreen) {
+    await page.waitForURL((url) => url.pathname === '/info', { timeout: 5_000 }).catch(() => {});
+    if (new URL(page.url()).pathname === '/info') {
+      await typed[0].field.waitFor({ state: 'hidden', timeout: 2_000 }).catch(() => {});
+    }
+  }
   // The error screen replaces the screen's history entry, and the toolkit drops the screen
   // with it: a page form's text goes (a modal form's stays). Left open; each run lists it.
   const dropped =
