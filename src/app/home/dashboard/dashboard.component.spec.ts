@@ -372,7 +372,10 @@ describe('DashboardComponent', () => {
       { control: '.duyurular-button', target: '/app/bildirimler' },
       { control: '.kisisel-button', target: '/app/bildirimler/kisisel-bildirimler' },
       { control: '.duyurular-block .block-head ion-button', target: '/app/bildirimler' },
-      { control: '.kampanyalar-block .block-head ion-button', target: '/app/dashboard/kampanyalar' },
+      {
+        control: '.kampanyalar-block .block-head ion-button',
+        target: '/app/dashboard/kampanyalar',
+      },
     ])('$control opens $target without asking the menus', ({ control, target }) => {
       const el = fixture.nativeElement as HTMLElement;
       (el.querySelector(control) as HTMLElement).click();
