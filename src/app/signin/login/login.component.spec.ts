@@ -144,6 +144,30 @@ describe('LoginComponent', () => {
     expect(text()).toContain('Auth.Login.SifreRequired');
   });
 
+  it.each([
+    {
+      how: 'left without typing',
+      act: (c: LoginComponent) => c.loginForm.markAllAsTouched(),
+      shown: false,
+    },
+    {
+      how: 'typed and emptied',
+      act: (c: LoginComponent) => {
+        c.loginForm.controls.username.markAsDirty();
+        c.loginForm.controls.password.markAsDirty();
+      },
+      shown: true,
+    },
+    { how: 'after a try', act: (c: LoginComponent) => c.submitAttempt.set(true), shown: true },
+  ])('an empty field $how shows its inline error: $shown', ({ act, shown }) => {
+    create();
+    act(component);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.username-error') !== null).toBe(shown);
+    expect(el.querySelector('.password-error') !== null).toBe(shown);
+  });
+
   it('sends the form with the build values, the device type known at sending and the remember box', async () => {
     create();
     environment.deviceInfo = 1;

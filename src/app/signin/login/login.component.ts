@@ -155,9 +155,7 @@ export class LoginComponent implements OnDestroy {
   /** Shows an inline "required" error once the field was edited or a sign-in was tried. */
   showRequired(field: 'username' | 'password'): boolean {
     const control = this.loginForm.controls[field];
-    return (
-      control.hasError('required') && (control.dirty || control.touched || this.submitAttempt())
-    );
+    return control.hasError('required') && (control.dirty || this.submitAttempt());
   }
 
   createForm(): void {
