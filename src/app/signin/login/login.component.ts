@@ -119,10 +119,11 @@ export class LoginComponent implements OnDestroy {
     this.createForm();
   }
 
-  /** The remember box (the form's `remember`, which goes to the server as it is). */
-  get rememberUser(): boolean {
-    return this.loginForm.controls.remember.value === true;
-  }
+  /**
+   * The remember box: whether the user name is kept for the next sign-in. The form's
+   * `remember` is not bound to it and always goes to the server as true.
+   */
+  readonly rememberUser = signal(true);
 
   get currentLanguage(): string {
     try {
@@ -206,7 +207,7 @@ export class LoginComponent implements OnDestroy {
 
       const accepted = await this.kvkkOnayFunc(record.kvkkOnay);
       void this.pushManager.initSession();
-      if (this.rememberUser) {
+      if (this.rememberUser()) {
         this.storage.setData(LAST_LOGGED_IN_USER_KEY, rememberedEntry(body));
       } else {
         this.storage.removeData(LAST_LOGGED_IN_USER_KEY);
