@@ -139,9 +139,11 @@ async function walk(
   // The error screen comes a moment after the overlay goes off, and the screen it replaces
   // leaves with an animation: let both end before the form is looked at.
   if (typed.length > 0 && kind.errorScreen) {
-    await page.waitForURL((url) => url.pathname === '/info', { timeout: 5_000 }).catch(() => {});
+    await page
+      .waitForURL((url) => url.pathname === '/info', { timeout: 5_000 })
+      .catch(() => undefined);
     if (new URL(page.url()).pathname === '/info') {
-      await typed[0].field.waitFor({ state: 'hidden', timeout: 2_000 }).catch(() => {});
+      await typed[0].field.waitFor({ state: 'hidden', timeout: 2_000 }).catch(() => undefined);
     }
   }
   // The error screen replaces the screen's history entry, and the toolkit drops the screen
