@@ -231,16 +231,18 @@ describe('RezervasyonlarComponent', () => {
     expect(calls.map((c) => c.method)).toEqual(['parametre', 'rezervasyonlar']);
   });
 
-  it('reloads a second after a pull, closing the refresher at once; back leads to the dashboard as root', () => {
+  it('a second after a pull reloads and closes the refresher without the answer; back leads to the dashboard as root', () => {
     vi.useFakeTimers();
     try {
       const { component, calls, nav } = setup();
       const complete = vi.fn();
       component.doRefresh({ target: { complete } } as unknown as Event);
-      expect(complete).toHaveBeenCalled();
+      vi.advanceTimersByTime(999);
+      expect(complete).not.toHaveBeenCalled();
       expect(calls).toHaveLength(0);
-      vi.advanceTimersByTime(1000);
+      vi.advanceTimersByTime(1);
       expect(calls.map((c) => c.method)).toEqual(['parametre']);
+      expect(complete).toHaveBeenCalledOnce();
       component.backButtonClick();
       expect(nav.navigateRoot).toHaveBeenCalledWith('/app/dashboard');
     } finally {
