@@ -156,7 +156,7 @@ describe('RezervasyonlarComponent', () => {
   });
 
   it('shows booked sessions flat, with the cancel icon only outside the window', () => {
-    const { el, load } = setup();
+    const { el, load, component } = setup();
     load(1, [
       seans(1, 30),
       seans(2, 120),
@@ -165,12 +165,10 @@ describe('RezervasyonlarComponent', () => {
     ]);
     expect(el.querySelector('ion-item-divider')).toBeNull();
     const cards = [...el.querySelectorAll('.rez-card')];
-    expect(cards.map((c) => c.querySelector('.iptal-button') !== null)).toEqual([
-      false,
-      true,
-      true,
-      false,
-    ]);
+    const expected = [false, true, true, false];
+    expect(cards.map((c) => c.querySelector('.iptal-button') !== null)).toEqual(expected);
+    const items = component.rezervasyonlar() as AlinanSeansRecord[];
+    expect(items.map((item) => component.iptalEdilebilir(item))).toEqual(expected);
   });
 
   it('cancels a booking after the question and dims it at once', async () => {

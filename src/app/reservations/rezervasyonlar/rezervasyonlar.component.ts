@@ -37,7 +37,7 @@ import type {
 import { RezervasyonService } from '../rezervasyon.service';
 import {
   groupRezervasyonlar,
-  iptalEdilebilir,
+  iptalEdilebilir as cancelWindowAllows,
   seansTarihText,
   todayText,
   zamanText,
@@ -197,9 +197,9 @@ export class RezervasyonlarComponent implements ViewWillEnter {
   }
 
   /** Evaluated whenever the list is drawn, so the window follows the clock. */
-  canCancel(item: AlinanSeansRecord): boolean {
+  iptalEdilebilir(item: AlinanSeansRecord): boolean {
     try {
-      return iptalEdilebilir(item, new Date());
+      return cancelWindowAllows(item, new Date());
     } catch (exception) {
       this.report('iptalEdilebilir', exception);
       return false;
