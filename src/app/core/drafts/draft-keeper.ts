@@ -1,4 +1,5 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { isErrorScreen } from '../http/error-screen';
 import { CredentialService } from '../session/credential.service';
@@ -11,7 +12,7 @@ export interface Draft {
   /** The form's values, in the shape its own `patchValue` takes. */
   readonly values: Readonly<Record<string, unknown>>;
   /** The navigation state the screen was opened with; the retry opens it with the same. */
-  readonly state?: Readonly<Record<string, unknown>>;
+  readonly state?: object;
 }
 
 /** A live page form's place in the keeper, held for as long as the form exists. */
@@ -42,10 +43,15 @@ interface Entry {
 @Injectable({ providedIn: 'root' })
 export class DraftKeeper {
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
   private readonly live = new Set<Entry>();
   private kept: { url: string; draft: Draft } | null = null;
+  private watching = false;
 
-  constructor() {
+  /** From the first draft kept on: what ends a draft's life. */
+  private watch(): void {
+    if (this.watching) return;
+    this.watching = true;
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) {
         if (!isErrorScreen(this.router, event.urlAfterRedirects)) {
@@ -55,7 +61,7 @@ export class DraftKeeper {
         this.kept = null;
       }
     });
-    inject(CredentialService).signedOut$.subscribe(() => this.clear());
+    this.injector.get(CredentialService).signedOut$.subscribe(() => this.clear());
   }
 
   /**
@@ -92,6 +98,7 @@ export class DraftKeeper {
    * for this same address stays (a further failure on the error screen) and any other goes.
    */
   keep(url: string): void {
+    this.watch();
     let entry: Entry | undefined;
     for (const candidate of this.live) if (candidate.url === url) entry = candidate;
     if (!entry) {
@@ -110,7 +117,7 @@ export class DraftKeeper {
   }
 
   /** The navigation state to reopen this address with, when a draft is kept for it. */
-  stateFor(url: string): Readonly<Record<string, unknown>> | undefined {
+  stateFor(url: string): object | undefined {
     return this.kept?.url === url ? this.kept.draft.state : undefined;
   }
 
@@ -147,4 +154,12 @@ function withoutSecrets(draft: Draft): Draft {
  */
 export function injectDraft(snapshot: () => Draft | null): DraftSlot {
   return inject(DraftKeeper).register(snapshot, inject(DestroyRef));
+}
+
+/** Puts a draft's values back into the form as typed (edited, so its send rules hold). */
+export function patchDraft(form: AbstractControl, draft: Draft | null): boolean {
+  if (!draft) return false;
+  form.patchValue(draft.values);
+  form.markAsDirty();
+  return true;
 }
