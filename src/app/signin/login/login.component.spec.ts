@@ -144,11 +144,35 @@ describe('LoginComponent', () => {
     expect(text()).toContain('Auth.Login.SifreRequired');
   });
 
-  it('sends the form with the build values, the device type known at sending and the remember box', async () => {
+  it.each([
+    {
+      how: 'left without typing',
+      act: (c: LoginComponent) => c.loginForm.markAllAsTouched(),
+      shown: false,
+    },
+    {
+      how: 'typed and emptied',
+      act: (c: LoginComponent) => {
+        c.loginForm.controls.username.markAsDirty();
+        c.loginForm.controls.password.markAsDirty();
+      },
+      shown: true,
+    },
+    { how: 'after a try', act: (c: LoginComponent) => c.submitAttempt.set(true), shown: true },
+  ])('an empty field $how shows its inline error: $shown', ({ act, shown }) => {
+    create();
+    act(component);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.username-error') !== null).toBe(shown);
+    expect(el.querySelector('.password-error') !== null).toBe(shown);
+  });
+
+  it('sends the form with the build values, the device type known at sending and remember true, box or not', async () => {
     create();
     environment.deviceInfo = 1;
     type('ayse.yilmaz', 'Deneme123');
-    component.loginForm.controls.remember.setValue(false);
+    component.rememberUser.set(false);
     await component.onLogin();
     expect(auth.bodies).toEqual([
       {
@@ -158,7 +182,7 @@ describe('LoginComponent', () => {
         domain: environment.domain,
         version: environment.versionNumber,
         deviceInfo: '1',
-        remember: false,
+        remember: true,
       },
     ]);
   });
@@ -208,7 +232,7 @@ describe('LoginComponent', () => {
 
   it('with the remember box unticked forgets the entry and empties both fields', async () => {
     create({ username: 'ayse.yilmaz', remember: true });
-    component.loginForm.controls.remember.setValue(false);
+    component.rememberUser.set(false);
     type('ayse.yilmaz', 'Deneme123');
     await component.onLogin();
     expect(localStorage.getItem(LAST_LOGGED_IN_USER_KEY)).toBeNull();
@@ -253,7 +277,19 @@ describe('LoginComponent', () => {
     expect(auth.bodies).toHaveLength(1);
   });
 
-  it('a remembered entry fills only the user name and the remember box', async () => {
+  it('the remember box drives the screen flag, not the form', () => {
+    create();
+    fixture.detectChanges();
+    const box = (fixture.nativeElement as HTMLElement).querySelector(
+      '.remember-item ion-checkbox',
+    )!;
+    expect(component.rememberUser()).toBe(true);
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false, value: 'on' } }));
+    expect(component.rememberUser()).toBe(false);
+    expect(component.loginForm.controls.remember.value).toBe(true);
+  });
+
+  it('a remembered entry fills only the user name', async () => {
     create({
       username: 'old.user',
       appID: 'com.other.edition',

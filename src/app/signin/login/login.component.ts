@@ -126,10 +126,11 @@ export class LoginComponent implements OnDestroy {
     this.createForm();
   }
 
-  /** The remember box (the form's `remember`, which goes to the server as it is). */
-  get rememberUser(): boolean {
-    return this.loginForm.controls.remember.value === true;
-  }
+  /**
+   * The remember box: whether the user name is kept for the next sign-in. The form's
+   * `remember` is not bound to it and always goes to the server as true.
+   */
+  readonly rememberUser = signal(true);
 
   get currentLanguage(): string {
     try {
@@ -162,9 +163,7 @@ export class LoginComponent implements OnDestroy {
   /** Shows an inline "required" error once the field was edited or a sign-in was tried. */
   showRequired(field: 'username' | 'password'): boolean {
     const control = this.loginForm.controls[field];
-    return (
-      control.hasError('required') && (control.dirty || control.touched || this.submitAttempt())
-    );
+    return control.hasError('required') && (control.dirty || this.submitAttempt());
   }
 
   createForm(): void {
@@ -217,7 +216,7 @@ export class LoginComponent implements OnDestroy {
 
       const accepted = await this.kvkkOnayFunc(record.kvkkOnay);
       void this.pushManager.initSession();
-      if (this.rememberUser) {
+      if (this.rememberUser()) {
         this.storage.setData(LAST_LOGGED_IN_USER_KEY, rememberedEntry(body));
       } else {
         this.storage.removeData(LAST_LOGGED_IN_USER_KEY);
