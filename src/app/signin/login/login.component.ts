@@ -117,8 +117,8 @@ export class LoginComponent implements OnDestroy {
 
   /** What was typed, brought back when a failure took the screen to the error screen. */
   private readonly draft = injectDraft(() => {
-    const { username, password, remember } = this.loginForm.getRawValue();
-    return { values: { username, password, remember } };
+    const { username, password } = this.loginForm.getRawValue();
+    return { values: { username, password, rememberUser: this.rememberUser() } };
   });
 
   constructor() {
@@ -190,7 +190,10 @@ export class LoginComponent implements OnDestroy {
       const remembered = readRememberedEntry(this.storage.getData(LAST_LOGGED_IN_USER_KEY));
       this.loginForm.patchValue(remembered);
       // What was typed before the error screen counts over what was remembered.
-      patchDraft(this.loginForm, this.draft.take());
+      const draft = this.draft.take();
+      patchDraft(this.loginForm, draft);
+      const rememberUser = draft?.values['rememberUser'];
+      if (typeof rememberUser === 'boolean') this.rememberUser.set(rememberUser);
     } catch (exception) {
       this.report('ionViewWillEnter', exception);
     }
