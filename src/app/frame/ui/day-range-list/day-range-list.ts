@@ -92,7 +92,7 @@ export const DAY_RANGE_LIST_IMPORTS = [
 @Directive()
 export abstract class DayRangeListPage<R, Reply> implements ViewDidEnter {
   private readonly menuGate = inject(MenuGate);
-  protected readonly credentialService = inject(CredentialService);
+  private readonly credentialService = inject(CredentialService);
   private readonly modalController = injectModalController();
   private readonly confirmService = inject(ConfirmService);
   private readonly toastService = inject(ToastService);
