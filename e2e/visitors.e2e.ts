@@ -192,7 +192,8 @@ async function wordLayout(scope: Locator, word: string, before: string) {
         if (text === word) target = n as Text;
         if (text === before) other = n as Text;
       }
-      if (!target || !other) return null;
+      // Not laid out yet (the modal still opening): nothing to tell.
+      if (!target || !other || whole(target).width === 0) return null;
       const last = target.textContent!.length - 1;
       return {
         forwards: box(target, 0).left < box(target, last).left,
@@ -221,17 +222,23 @@ test('a direction override in a visitor’s name turns neither the surname nor t
   const name = list.locator('.list-row').first().locator('.row-line').nth(1);
   await expect(name).toHaveText('Adı Soyadı: \u202EElif Arslan');
   // Isolated, the name reads "filE" and the surname follows it as typed.
-  expect(await wordLayout(name, 'Arslan', '\u202EElif')).toEqual({ forwards: true, rightOf: true });
-  expect(await wordLayout(name, '\u202EElif', 'Adı Soyadı:')).toMatchObject({ rightOf: true });
+  await expect
+    .poll(() => wordLayout(name, 'Arslan', '\u202EElif'))
+    .toEqual({ forwards: true, rightOf: true });
+  await expect
+    .poll(() => wordLayout(name, '\u202EElif', 'Adı Soyadı:'))
+    .toMatchObject({ rightOf: true });
 
   await list.locator('.list-row').first().locator('.row-text').click();
   const detail = page.locator('ion-modal app-ziyaretci-detay');
   const value = detail.locator('.detail-value').nth(2);
   await expect(value).toHaveText('\u202EElif Arslan');
-  expect(await wordLayout(value, 'Arslan', '\u202EElif')).toEqual({
-    forwards: true,
-    rightOf: true,
-  });
+  await expect
+    .poll(() => wordLayout(value, 'Arslan', '\u202EElif'))
+    .toEqual({
+      forwards: true,
+      rightOf: true,
+    });
 });
 
 test('a refused cancel shows the server’s text and keeps the row', async ({ page, standIn }) => {
