@@ -53,12 +53,14 @@ export class OnlineOdemeWithCardYeniComponent extends CardFormBase {
   bankaBilgisi!: SanalPosBankaBilgisi;
   seciliTumBorclar: OdenecekKayit[] = [];
   seciliHesap!: SeciliHesapBilgisi;
+  private opened?: OdemeSecimYeniState;
 
   constructor() {
     super();
     try {
       const state = readYeniState(this.router.currentNavigation()?.extras.state);
       if (state) {
+        this.opened = state;
         this.bankaBilgisi = state.bankaBilgisi;
         this.seciliTumBorclar = [...state.seciliTumBorclar];
         this.seciliHesap = state.seciliHesap;
@@ -67,6 +69,10 @@ export class OnlineOdemeWithCardYeniComponent extends CardFormBase {
     } catch (exception) {
       this.report('constructor', exception);
     }
+  }
+
+  protected openedWith(): OdemeSecimYeniState | undefined {
+    return this.opened;
   }
 
   protected baseAmount(): number {

@@ -62,6 +62,10 @@ export class OnlineOdemeWithCardComponent extends CardFormBase {
     }
   }
 
+  protected openedWith(): OdemeSecimState | undefined {
+    return this.state;
+  }
+
   protected baseAmount(): number {
     return eskiBase(this.state);
   }

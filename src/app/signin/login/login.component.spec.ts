@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { DraftKeeper } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { LanguageService } from '../../core/language/language.service';
 import { PushManager } from '../../core/push/push-manager';
@@ -287,6 +288,26 @@ describe('LoginComponent', () => {
     box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false, value: 'on' } }));
     expect(component.rememberUser()).toBe(false);
     expect(component.loginForm.controls.remember.value).toBe(true);
+  });
+
+  it("the error screen's retry brings back what was typed, over the remembered entry", () => {
+    create({ username: 'old.user', remember: true });
+    type('ayse.yilmaz', 'Deneme123');
+    component.rememberUser.set(false);
+    // The failure: the error screen replaces the screen, whose retry builds it anew.
+    TestBed.inject(DraftKeeper).keep(router.url);
+    const again = TestBed.createComponent(LoginComponent).componentInstance;
+    again.ionViewWillEnter();
+    expect(again.loginForm.getRawValue()).toMatchObject({
+      username: 'ayse.yilmaz',
+      password: 'Deneme123',
+      remember: true,
+    });
+    expect(again.rememberUser()).toBe(false);
+    // Given once: a later entry shows the remembered name again.
+    again.loginForm.reset();
+    again.ionViewWillEnter();
+    expect(again.loginForm.controls.username.value).toBe('old.user');
   });
 
   it('a remembered entry fills only the user name', async () => {

@@ -29,6 +29,7 @@ import { addIcons } from 'ionicons';
 import { lockClosedOutline, personOutline } from '../../core/icons';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { injectDraft, patchDraft } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { LanguageService } from '../../core/language/language.service';
 import { PushManager } from '../../core/push/push-manager';
@@ -114,6 +115,12 @@ export class LoginComponent implements OnDestroy {
   appID = '';
   versiyon = '';
 
+  /** What was typed, brought back when a failure took the screen to the error screen. */
+  private readonly draft = injectDraft(() => {
+    const { username, password } = this.loginForm.getRawValue();
+    return { values: { username, password, rememberUser: this.rememberUser() } };
+  });
+
   constructor() {
     addIcons({ personOutline, lockClosedOutline });
     this.createForm();
@@ -182,6 +189,11 @@ export class LoginComponent implements OnDestroy {
       this.footerTimer = setTimeout(() => this.showFooter(), 1000);
       const remembered = readRememberedEntry(this.storage.getData(LAST_LOGGED_IN_USER_KEY));
       this.loginForm.patchValue(remembered);
+      // What was typed before the error screen counts over what was remembered.
+      const draft = this.draft.take();
+      patchDraft(this.loginForm, draft);
+      const rememberUser = draft?.values['rememberUser'];
+      if (typeof rememberUser === 'boolean') this.rememberUser.set(rememberUser);
     } catch (exception) {
       this.report('ionViewWillEnter', exception);
     }
