@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { RecordingErrorService, RecordingToastService } from '../../../testing';
+import { DraftKeeper } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { CredentialService } from '../../core/session/credential.service';
@@ -40,7 +41,13 @@ function setup(mekan: MekanRecord | null, currentDate = '2027-01-01T00:00:00') {
       provideTranslateService(),
       { provide: ToastService, useValue: toasts },
       { provide: ErrorService, useClass: RecordingErrorService },
-      { provide: CredentialService, useValue: { getAllCredential: () => ({ kullaniciID: 101 }) } },
+      {
+        provide: CredentialService,
+        useValue: {
+          getAllCredential: () => ({ kullaniciID: 101 }),
+          signedOut$: new Subject<void>(),
+        },
+      },
       {
         provide: RezervasyonService,
         useValue: {
@@ -181,6 +188,38 @@ describe('RezervasyonOlusturEskiComponent', () => {
     expect(component.saving()).toBe(false);
     component.rezevasyonOlustur();
     expect(saves).toHaveLength(2);
+  });
+
+  it('a booking failed into the error screen comes back from its retry as left, venue included', () => {
+    for (const [mekan, end] of [
+      [salon, '2027-01-02T11:00:00'],
+      // The locked end follows the brought-back start again.
+      [barbeku, /^2027-01-02T11:30:00\.000/],
+    ] as const) {
+      TestBed.resetTestingModule();
+      const { component, controls } = setup(mekan, '2027-01-01T09:00:00');
+      component.onPicked('tarih', picked('2027-01-02'));
+      component.onPicked('baslangicSaati', picked('2027-01-02T10:00:00'));
+      if (!mekan.periyodik) component.onPicked('bitisSaati', picked('2027-01-02T11:00:00'));
+      controls.aciklama.setValue('Satranç kursu');
+
+      // The failure: the error screen replaces the form, whose retry builds it anew.
+      const url = TestBed.inject(Router).url;
+      const keeper = TestBed.inject(DraftKeeper);
+      keeper.keep(url);
+      expect(keeper.stateFor(url)).toEqual({ mekan, currentDate: '2027-01-01T09:00:00' });
+      const again = TestBed.createComponent(RezervasyonOlusturEskiComponent);
+      again.detectChanges();
+      const form = again.componentInstance.rezervasyonOlusturForm;
+      expect(form.getRawValue()).toMatchObject({
+        tarih: '2027-01-02',
+        baslangicSaati: '2027-01-02T10:00:00',
+        aciklama: 'Satranç kursu',
+      });
+      expect(form.getRawValue().bitisSaati).toMatch(end);
+      expect(form.controls.bitisSaati.disabled).toBe(mekan.periyodik);
+      expect(again.componentInstance.formValid()).toBe(true);
+    }
   });
 
   it('warns under a field emptied after a change', () => {

@@ -30,6 +30,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { warningOutline } from 'ionicons/icons';
 import { Subscription, map, startWith } from 'rxjs';
+import { injectDraft, patchDraft } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import type { ResultResponse } from '../../core/http/result-response';
@@ -108,6 +109,16 @@ export class RezervasyonOlusturEskiComponent implements OnInit {
   readonly locale = this.translate.getCurrentLang() || 'tr';
 
   private saveRequest = Subscription.EMPTY;
+  /**
+   * The picks and description as left, and the venue the form was opened for, brought
+   * back when a failed booking took the form to the error screen.
+   */
+  private readonly draft = injectDraft(() => {
+    const mekan = this.seciliMekan();
+    if (!mekan) return null;
+    const state: RezervasyonNavigationState = { mekan, currentDate: this.currentDate() };
+    return { values: this.rezervasyonOlusturForm.getRawValue(), state };
+  });
 
   constructor() {
     addIcons({ warningOutline });
@@ -135,6 +146,7 @@ export class RezervasyonOlusturEskiComponent implements OnInit {
         bitisSaati: now,
         aciklama: '',
       });
+      patchDraft(this.rezervasyonOlusturForm, this.draft.take());
       this.tarihUpdate();
     } catch (exception) {
       this.report('ngOnInit', exception);
