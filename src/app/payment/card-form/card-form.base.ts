@@ -68,6 +68,7 @@ import {
   EXPIRY_MONTHS,
   EXPIRY_YEARS,
   SeciliToplamBorc,
+  TAKSIT_SECENEGI,
   TaksitSecenegi,
   bankControls,
   cardPageFields,
@@ -100,9 +101,12 @@ export const CARD_NUMBER_MASK: MaskitoOptions = {
 export const ionInputElement: MaskitoElementPredicate = (element) =>
   (element as HTMLIonInputElement).getInputElement();
 
-/** Everything both card screens share; each flow adds its state, lookups and pay request. */
+/**
+ * Everything both card screens share; each flow adds its state, lookups and pay request.
+ * The flow also names the fields of its installment choices.
+ */
 @Directive()
-export abstract class CardFormBase {
+export abstract class CardFormBase<F extends CardFlow = CardFlow> {
   protected readonly router = inject(Router);
   protected readonly translate = inject(TranslateService);
   protected readonly toastService = inject(ToastService);
@@ -111,7 +115,12 @@ export abstract class CardFormBase {
   private readonly bankaYonlendirme = inject(BankaYonlendirmeService);
   protected readonly destroyRef = inject(DestroyRef);
 
-  protected abstract readonly flow: CardFlow;
+  protected abstract readonly flow: F;
+
+  /** The older screen picks its expiry with date pickers, the newer from choice lists. */
+  protected get expiryPickers(): boolean {
+    return this.flow === 'eski';
+  }
 
   readonly cardMask = CARD_NUMBER_MASK;
   readonly maskElement = ionInputElement;
@@ -119,7 +128,15 @@ export abstract class CardFormBase {
   /** The form exists once the screen had its navigation state. */
   readonly hasForm = signal(false);
   CardformGroup = new FormGroup<Record<string, AbstractControl>>({});
-  readonly taksitSayilariList = signal<TaksitSecenegi[]>([]);
+  readonly taksitSayilariList = signal<TaksitSecenegi<F>[]>([]);
+  /** The installment choice list's entries: the count as value, the label as text. */
+  readonly taksitChoices = computed(() => {
+    const secenek = this.secenek();
+    return this.taksitSayilariList().map((option) => ({
+      value: secenek.sayisi(option),
+      text: secenek.adi(option),
+    }));
+  });
   readonly seciliToplamBorc = signal<SeciliToplamBorc>({
     tutar: 0,
     hizmetBedeli: 0,
@@ -243,6 +260,10 @@ export abstract class CardFormBase {
     this.hasForm.set(true);
   }
 
+  private secenek() {
+    return TAKSIT_SECENEGI[this.flow];
+  }
+
   protected tekCekimText(): string {
     return this.translate.instant('OnlineOdeme.WithCard.TekCekim') as string;
   }
@@ -356,8 +377,9 @@ export abstract class CardFormBase {
           }
           this.taksitSayilariList.set(reply.options);
           if (reply.preselect) {
-            this.CardformGroup.get('installment_count')?.setValue(reply.preselect.taksit_sayisi);
-            this.selectedTaksitText.set(reply.preselect.taksit_adi);
+            const secenek = this.secenek();
+            this.CardformGroup.get('installment_count')?.setValue(secenek.sayisi(reply.preselect));
+            this.selectedTaksitText.set(secenek.adi(reply.preselect));
           }
           this.toplamTutarHesapla();
         } catch (exception) {
@@ -393,10 +415,11 @@ export abstract class CardFormBase {
 
   onTaksitSelected(value: unknown): void {
     try {
-      const option = this.taksitSayilariList().find((o) => o.taksit_sayisi === Number(value));
+      const secenek = this.secenek();
+      const option = this.taksitSayilariList().find((o) => secenek.sayisi(o) === Number(value));
       if (!option) return;
-      this.selectedTaksitText.set(option.taksit_adi);
-      this.CardformGroup.get('installment_count')?.setValue(option.taksit_sayisi);
+      this.selectedTaksitText.set(secenek.adi(option));
+      this.CardformGroup.get('installment_count')?.setValue(secenek.sayisi(option));
       this.toplamTutarHesapla();
     } catch (exception) {
       this.report('onTaksitSelected', exception);

@@ -304,9 +304,21 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
     type(screen, NUMBER);
     answer(service.bins[0].reply, CREDIT);
     answer(service.rates[0].reply, RATES);
-    expect(screen.taksitSayilariList().map((o) => o.taksit_adi)).toEqual([
-      'Tek Çekim (100,00₺)',
-      flow === 'newer' ? '3 Taksit (37,04₺ x 3)' : '3 Taksit (37.04₺ x 3)',
+    // Each screen names its choices' fields its own way.
+    expect(screen.taksitSayilariList()).toEqual(
+      flow === 'newer'
+        ? [
+            { taksit_adi: 'Tek Çekim (100,00₺)', taksit_sayisi: 0, taksit_orani: 0 },
+            { taksit_adi: '3 Taksit (37,04₺ x 3)', taksit_sayisi: 3, taksit_orani: 10 },
+          ]
+        : [
+            { taksitAdi: 'Tek Çekim (100,00₺)', taksitSayisi: 0, taksitOrani: 0 },
+            { taksitAdi: '3 Taksit (37.04₺ x 3)', taksitSayisi: 3, taksitOrani: 10 },
+          ],
+    );
+    expect(screen.taksitChoices()).toEqual([
+      { value: 0, text: 'Tek Çekim (100,00₺)' },
+      { value: 3, text: flow === 'newer' ? '3 Taksit (37,04₺ x 3)' : '3 Taksit (37.04₺ x 3)' },
     ]);
     expect(screen.selectedTaksitText()).toBe('Tek Çekim (100,00₺)');
     expect(screen.seciliToplamBorc()).toMatchObject({ hizmetBedeli: 0, toplamTutar: 100 });
@@ -334,7 +346,7 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
     answer(service.bins[1].reply, { ...CREDIT, status: 'failed' });
     expect(screen.CardformGroup.get('card_type')!.value).toBe('diger');
     answer(service.rates[1].reply, [{ taksitAdi: 'd_0', taksitOran: 2 }]);
-    expect(screen.taksitSayilariList().map((o) => o.taksit_sayisi)).toEqual([0]);
+    expect(screen.taksitChoices().map((o) => o.value)).toEqual([0]);
   });
 
   it('a debit card offered installments is refused, on the reply and on every pay tap', async () => {
@@ -369,7 +381,7 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
       { taksitAdi: 'debit_2', taksitOran: 3 },
       { taksitAdi: 'debit_3', taksitOran: 4 },
     ]);
-    expect(screen.taksitSayilariList().map((o) => o.taksit_sayisi)).toEqual([0]);
+    expect(screen.taksitChoices().map((o) => o.value)).toEqual([0]);
     expect(screen.selectedTaksitText()).toBe('Tek Çekim');
   });
 
