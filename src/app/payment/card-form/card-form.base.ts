@@ -573,6 +573,29 @@ export abstract class CardFormBase<F extends CardFlow = CardFlow> {
   readonly shownMonth = computed(() => formatDigits(this.monthValue(), 'MM'));
   readonly shownYear = computed(() => formatDigits(this.yearValue(), 'yyyy'));
   readonly locale = signal(this.translate.getCurrentLang() || 'tr');
+  /** The older screen's two pickers, each a button that opens its popover. */
+  readonly expiryPickerList = [
+    {
+      name: 'expiry_month',
+      label: 'OnlineOdeme.WithCard.Ay',
+      trigger: 'expiry-month-trigger',
+      presentation: 'month',
+      min: null,
+      max: null,
+      value: this.monthValue,
+      shown: this.shownMonth,
+    },
+    {
+      name: 'expiry_year',
+      label: 'OnlineOdeme.WithCard.Yil',
+      trigger: 'expiry-year-trigger',
+      presentation: 'year',
+      min: '2022',
+      max: '2050',
+      value: this.yearValue,
+      shown: this.shownYear,
+    },
+  ] as const;
 
   /** A value picked in an expiry picker: the control takes it and the popover closes. */
   pickExpiry(

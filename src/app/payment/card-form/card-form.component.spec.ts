@@ -216,8 +216,10 @@ function setup(
     state === null ? null : ({ extras: { state } } as never),
   );
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-  const screen = TestBed.createComponent(component as Type<CardFormBase>).componentInstance;
+  const fixture = TestBed.createComponent(component as Type<CardFormBase>);
+  const screen = fixture.componentInstance;
   return {
+    fixture,
     screen,
     service,
     modals,
@@ -577,6 +579,43 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
     await settle();
     screen.openTerms();
     expect(asked).toBe(3);
+  });
+});
+
+describe('the older expiry pickers', () => {
+  it('one button per picker shows its value; a pick sets the control and the button and closes the popover', async () => {
+    vi.useFakeTimers({ now: new Date(2027, 4, 6, 10, 0), toFake: ['Date'] });
+    const { fixture, screen } = setup(OnlineOdemeWithCardComponent, eskiState);
+    vi.useRealTimers();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const buttons = () =>
+      [...root.querySelectorAll('.card-expiry ion-button.expiry-button')].map((b) => [
+        b.id,
+        b.textContent?.trim(),
+        b.getAttribute('aria-label') ?? b.shadowRoot?.querySelector('button')?.ariaLabel,
+      ]);
+    expect(buttons()).toEqual([
+      ['expiry-month-trigger', '05', 'OnlineOdeme.WithCard.Ay: 05'],
+      ['expiry-year-trigger', '2027', 'OnlineOdeme.WithCard.Yil: 2027'],
+    ]);
+    expect(
+      [...root.querySelectorAll('.card-expiry ion-popover.expiry-popover')].map((p) =>
+        p.getAttribute('trigger'),
+      ),
+    ).toEqual(['expiry-month-trigger', 'expiry-year-trigger']);
+
+    const popover = { dismiss: vi.fn(async () => true) };
+    screen.pickExpiry('expiry_year', '2031-05-06T10:00:00+03:00', popover);
+    screen.pickExpiry('expiry_month', ['2027-11-06T10:00:00+03:00'], popover);
+    // A cleared picker changes nothing and stays open.
+    screen.pickExpiry('expiry_month', null, popover);
+    fixture.detectChanges();
+    expect(buttons().map((b) => b[1])).toEqual(['11', '2031']);
+    expect(screen.CardformGroup.get('expiry_month')!.value).toBe('2027-11-06T10:00:00+03:00');
+    expect(screen.CardformGroup.get('expiry_year')!.value).toBe('2031-05-06T10:00:00+03:00');
+    expect(popover.dismiss).toHaveBeenCalledTimes(2);
   });
 });
 
