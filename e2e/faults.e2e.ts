@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ApiEndpoints, ApiMethods, type ApiEndpointKey } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
 import { OPERATIONS, calledOperations, sentTo, type OperationRow } from './support/operations';
@@ -18,6 +18,8 @@ interface FaultKind {
   readsOnly?: boolean;
   /** A reply the screen takes as data; the rest never reach the screen. */
   reachesScreen?: boolean;
+  /** A failure the error screen takes over. */
+  errorScreen?: boolean;
 }
 
 // The 401 goes last: it ends the session.
@@ -32,6 +34,7 @@ const KINDS: FaultKind[] = [
       body: '<html><body><h1>Bakım</h1></body></html>',
       contentType: 'text/html',
     },
+    errorScreen: true,
   },
   {
     name: '200 that is not JSON',
@@ -40,11 +43,13 @@ const KINDS: FaultKind[] = [
       body: '<html>Hizmet geçici olarak kullanılamıyor</html>',
       contentType: 'text/html',
     },
+    errorScreen: true,
   },
   {
     name: 'no answer within the time limit',
     fault: { delay: READ_LIMIT_MS + 300 },
     readsOnly: true,
+    errorScreen: true,
   },
   {
     name: '401',
@@ -89,6 +94,39 @@ function somethingShown(page: Page): Promise<boolean> {
   });
 }
 
+/**
+ * The typed text survives the failure. A modal form stays open over the error screen with
+ * its values; a page form goes with the screen the error screen replaces, and its retry,
+ * once the server has recovered, brings it back as typed.
+ */
+async function typedKept(
+  page: Page,
+  standIn: StandIn,
+  typed: { field: Locator; value: string }[],
+  kind: FaultKind,
+  label: string,
+): Promise<void> {
+  const shown = async () => {
+    for (const { field, value } of typed) {
+      await expect(field, `${label}: typed text shown`).toBeVisible();
+      await expect(field, `${label}: typed text kept`).toHaveValue(value);
+    }
+  };
+  if (!kind.errorScreen) return shown();
+  await expect(page, `${label}: error screen`).toHaveURL(/\/info\?/);
+  const retry = page.locator('app-info .info-retry');
+  await expect(retry, `${label}: error screen shown`).toBeVisible();
+  const inModal = (await typed[0].field.locator('xpath=ancestor::ion-modal').count()) > 0;
+  if (inModal) {
+    // The modal covers the error screen: its retry is not reachable until it closes.
+    return shown();
+  }
+  await standIn.clearFaults();
+  await retry.click();
+  await expect(page, `${label}: back from the error screen`).not.toHaveURL(/\/info\?/);
+  await shown();
+}
+
 async function walk(
   page: Page,
   standIn: StandIn,
@@ -130,21 +168,9 @@ async function walk(
   }
   expect(await somethingShown(page), `${label}: something shown`).toBe(true);
   const typed = row.typed?.(page) ?? [];
-  // The error screen replaces the screen's history entry, and the toolkit drops the screen
-  // with it: a page form's text goes (a modal form's stays). Left open; each run lists it.
-  const dropped =
-    typed.length > 0 &&
-    new URL(page.url()).pathname === '/info' &&
-    !(await typed[0].field.isVisible());
-  if (dropped) {
-    test
-      .info()
-      .annotations.push({ type: 'typed text lost behind the error screen', description: label });
-  } else if (kind.fault.status !== 401) {
-    for (const { field, value } of typed) {
-      await expect(field, `${label}: typed text shown`).toBeVisible();
-      await expect(field, `${label}: typed text kept`).toHaveValue(value);
-    }
+  // A reply with texts for numbers may still be taken as the success it was (see below).
+  if (typed.length > 0 && kind.fault.status !== 401 && kind.fault.reshape !== 'numbersAsText') {
+    await typedKept(page, standIn, typed, kind, label);
   }
   if (row.success && kind.fault.reshape !== 'numbersAsText') {
     await expect(

@@ -128,6 +128,55 @@ test('a resident pays by card in three installments and sees the result over the
   );
 });
 
+test('a failed payment: the retry brings the card back without its security code', async ({
+  page,
+  standIn,
+}) => {
+  await openCardPage(page, standIn);
+  await typeCard(page, CREDIT);
+  const select = card(page).locator('ion-select.taksit-select');
+  const selectedText = () =>
+    select.evaluate((e) => (e as HTMLElement & { selectedText?: string }).selectedText);
+  await expect.poll(selectedText).toMatch(/^Single Payment \(/);
+  await select.click();
+  await page
+    .locator('ion-action-sheet')
+    .getByRole('radio', { name: /^3 Installment/ })
+    .click();
+  await acceptTerms(page);
+  await standIn.fault({
+    path: ApiEndpoints.HareketleriIslePostEdilecekBankaBilgileriGetirV4,
+    status: 503,
+    body: '<html>Bakım</html>',
+    contentType: 'text/html',
+  });
+  await card(page).locator('ion-button.odeme-yap').click();
+  await expect(page).toHaveURL(/\/info\?/);
+
+  await page.locator('app-info .info-retry').click();
+  await expect(page).toHaveURL(/\/app\/online-odeme-yeni\/odemeWithCard$/);
+  const field = (name: string) => card(page).locator(`ion-input[formcontrolname=${name}] input`);
+  await expect(field('cc_owner')).toHaveValue(HOLDER);
+  await expect(field('card_number')).toHaveValue('4543 0100 0000 0006');
+  await expect(field('cvv')).toHaveValue('');
+  // The installment comes back with the rates its number looks up again.
+  await expect.poll(selectedText).toMatch(/^3 Installment \(.+₺ x 3\)$/);
+  await expect(card(page).locator('ion-button.odeme-yap')).toHaveJSProperty('disabled', true);
+
+  // Typed again, the payment goes through with the installment kept.
+  await field('cvv').fill('987');
+  await acceptTerms(page);
+  await card(page).locator('ion-button.odeme-yap').click();
+  const received = page
+    .frameLocator('.in-app-browser-frame iframe')
+    .getByRole('table', { name: 'Gelen alanlar' });
+  await expect(received).toBeVisible();
+  await expect(received.locator('tr', { hasText: 'installment_count' }).locator('td')).toHaveText(
+    '3',
+  );
+  await expect(received.locator('tr', { hasText: 'cvv' }).locator('td')).toHaveText('987');
+});
+
 test('a debit card offered installments is refused, and so is a card Iyzico turns down', async ({
   page,
   standIn,

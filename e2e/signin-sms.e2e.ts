@@ -125,6 +125,32 @@ test('consent refused: no session is left and the resident stays on the SMS scre
   expect(await standIn.requests(ApiEndpoints.GetMobilMenuler)).toEqual([]);
 });
 
+test('a failed sign-in: the retry brings back the number and the code, against the same expiry', async ({
+  page,
+  standIn,
+}) => {
+  await noNotices(standIn);
+  await requestCode(page, '5321234567');
+  await codeInput(page).fill('123456');
+  await standIn.fault({
+    path: ApiEndpoints.SmsSignIn,
+    status: 502,
+    body: '<html>Bakım</html>',
+    contentType: 'text/html',
+  });
+  await mainButton(page, 'Giriş Yap').click();
+  await expect(page).toHaveURL(/\/info\?/);
+
+  await page.locator('app-info .info-retry').click();
+  await expect(phoneInput(page)).toHaveValue('0 (532) 123-45-67');
+  await expect(codeInput(page)).toHaveValue('123456');
+  await expect(screen(page).locator('app-count-down')).toHaveText(/^0[0-2]:\d\d$/);
+  await mainButton(page, 'Giriş Yap').click();
+  await expect(page).toHaveURL(DASHBOARD);
+  // The code the first try was sent for: no second code was asked.
+  expect(await standIn.requests(ApiEndpoints.SmsSignUp)).toHaveLength(1);
+});
+
 test('an unregistered number shows its toast and no code section', async ({ page, standIn }) => {
   await requestCode(page, '5999999999');
   await expect(page.locator('ion-toast')).toContainText('Telefon numarası sisteme kayıtlı değil.');

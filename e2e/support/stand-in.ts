@@ -25,6 +25,11 @@ export class StandIn {
     expect((await this.request.post(SERVER + '__test/fault', { data: faults })).ok()).toBe(true);
   }
 
+  /** Drops the faults still queued, as a server that has recovered. */
+  async clearFaults(): Promise<void> {
+    expect((await this.request.delete(SERVER + '__test/fault')).ok()).toBe(true);
+  }
+
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all: RecordedRequest[] = await (
       await this.request.get(SERVER + '__test/requests')

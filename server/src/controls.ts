@@ -101,6 +101,11 @@ export function registerControls(app: FastifyInstance, controls: Controls, store
     controls.faults.push(...faults);
     return { ok: true, queued: controls.faults.length };
   });
+  // Drops the faults still queued: the server has recovered (a retry then goes through).
+  app.delete('/__test/fault', async () => {
+    controls.faults = [];
+    return { ok: true };
+  });
   app.get('/__test/requests', async () => controls.requests);
   app.delete('/__test/requests', async () => {
     controls.requests = [];

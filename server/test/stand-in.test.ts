@@ -65,6 +65,7 @@ test('test controls exist only in test mode', async () => {
   for (const [method, url] of [
     ['POST', '/__test/reset'],
     ['POST', '/__test/fault'],
+    ['DELETE', '/__test/fault'],
     ['GET', '/__test/requests'],
     ['GET', '/__test/db'],
   ] as const) {
@@ -103,6 +104,11 @@ test('queued faults answer in place of the operation, as often as asked', async 
   assert.ok(Date.now() - started >= 140, 'the delay was kept');
   assert.equal(delayed.json(), '11.8.0');
   // The queue is used up.
+  assert.equal((await call()).json(), '11.8.0');
+
+  // Dropped faults answer no more.
+  await app.inject({ method: 'POST', url: '/__test/fault', payload: { path, status: 500 } });
+  assert.equal((await app.inject({ method: 'DELETE', url: '/__test/fault' })).statusCode, 200);
   assert.equal((await call()).json(), '11.8.0');
 });
 

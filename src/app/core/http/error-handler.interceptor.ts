@@ -12,11 +12,11 @@ import { EMPTY, Observable, catchError, filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Logger } from '../feedback/logger';
 import { LoadingService } from '../feedback/loading.service';
+import { DraftKeeper } from '../drafts/draft-keeper';
 import { CredentialService } from '../session/credential.service';
+import { ERROR_SCREEN, isErrorScreen } from './error-screen';
 import { SILENT_FAILURE } from './http-context';
 import { READ_TIMEOUT_MS } from './read-timeout';
-
-const ERROR_SCREEN = '/info';
 
 /** The error text rides in the error screen's address, which must stay small. */
 export const ERROR_TEXT_LIMIT = 4000;
@@ -95,6 +95,7 @@ export class ErrorHandlerInterceptor implements HttpInterceptor {
   private readonly router = inject(Router);
   private readonly loadingService = inject(LoadingService);
   private readonly credentialService = inject(CredentialService);
+  private readonly drafts = inject(DraftKeeper);
   private readonly log = new Logger('ErrorHandlerInterceptor');
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -113,9 +114,12 @@ export class ErrorHandlerInterceptor implements HttpInterceptor {
             this.credentialService.setCredentials();
             void this.router.navigate(['/login']);
           } else {
+            const redirect = this.redirectTarget();
+            // The error screen replaces the form's screen: its typed values wait for the retry.
+            this.drafts.keep(redirect);
             void this.router.navigate([ERROR_SCREEN], {
               queryParams: {
-                redirect: this.redirectTarget(),
+                redirect,
                 errorText: describeHttpFailure(failure).slice(0, ERROR_TEXT_LIMIT),
               },
               replaceUrl: true,
@@ -132,10 +136,8 @@ export class ErrorHandlerInterceptor implements HttpInterceptor {
   /** The screen to return to; on the error screen itself, the one it was opened for. */
   private redirectTarget(): string {
     const current = this.router.url;
-    const tree = this.router.parseUrl(current);
-    const path = tree.root.children['primary']?.segments.map((s) => s.path).join('/') ?? '';
-    if ('/' + path !== ERROR_SCREEN) return current;
-    const original = tree.queryParams['redirect'];
+    if (!isErrorScreen(this.router, current)) return current;
+    const original = this.router.parseUrl(current).queryParams['redirect'];
     return typeof original === 'string' ? original : '';
   }
 }

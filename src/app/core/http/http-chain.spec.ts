@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { ERROR_REPORT_PATH } from '../api-endpoints';
+import { DraftKeeper } from '../drafts/draft-keeper';
 import { LoadingService } from '../feedback/loading.service';
 import { CredentialService } from '../session/credential.service';
 import { sampleRecord, sessionFakes, settle } from '../../../testing';
@@ -276,6 +277,27 @@ describe('request chain', () => {
       });
       expect(router.url.startsWith('/info?')).toBe(true);
       backend.expectOne(SERVER + 'endUserMobile/b').flush([]);
+    });
+
+    it.each([
+      [500, ['keep /app/talepler/list', 'navigate /info']],
+      [0, ['keep /app/talepler/list', 'navigate /info']],
+      [401, ['navigate /login']],
+    ])("a %i keeps the shown form's draft only before the error screen", async (status, calls) => {
+      const { data, backend, router } = await setup();
+      await router.navigateByUrl('/app/talepler/list');
+      const seen: string[] = [];
+      vi.spyOn(TestBed.inject(DraftKeeper), 'keep').mockImplementation((url) => {
+        seen.push('keep ' + url);
+      });
+      vi.spyOn(router, 'navigate').mockImplementation(async (commands) => {
+        seen.push('navigate ' + String(commands[0]));
+        return true;
+      });
+      data.get('endUserMobile/a').subscribe();
+      backend.expectOne(() => true).flush('x', { status, statusText: 'Failed' });
+      await settle();
+      expect(seen).toEqual(calls);
     });
 
     it('a further failure on /info keeps the redirect of the screen that was shown', async () => {

@@ -54,9 +54,10 @@ function setup() {
 }
 
 describe('KararlarListesiDetayComponent', () => {
-  it('asks for the path’s decision on entry and shows its files only once it has arrived', () => {
+  it('asks for the path’s decision once entered and shows its files only once it has arrived', () => {
     const { fixture, calls, el } = setup();
-    fixture.componentInstance.ionViewWillEnter();
+    expect(calls).toHaveLength(0);
+    fixture.componentInstance.ionViewDidEnter();
     expect(calls[0].query).toEqual({ kullaniciID: 7, kararID: 2 });
     fixture.detectChanges();
     expect(el.querySelector('app-files')).toBeNull();

@@ -53,7 +53,7 @@ export class KararlarListesiDetayComponent {
     inject(DestroyRef).onDestroy(() => this.load?.unsubscribe());
   }
 
-  ionViewWillEnter(): void {
+  ionViewDidEnter(): void {
     try {
       const kararID = Number(this.route.snapshot.paramMap.get('kararID'));
       this.ObjectID.set(kararID);
@@ -69,7 +69,7 @@ export class KararlarListesiDetayComponent {
           }
         });
     } catch (exception) {
-      this.report('ionViewWillEnter', exception);
+      this.report('ionViewDidEnter', exception);
     }
   }
 

@@ -59,7 +59,7 @@ describe('KararlarListesiComponent', () => {
 
   it('shows 20, then 40 and 45 decisions, each page 1500 ms after its event', () => {
     const { fixture, component, replies, scrollEvent } = setup();
-    component.ionViewWillEnter();
+    component.ionViewDidEnter();
     replies[0].next(decisions(45));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -85,13 +85,13 @@ describe('KararlarListesiComponent', () => {
 
   it('a load during a next-page wait starts again at the first page', () => {
     const { component, replies, scrollEvent } = setup();
-    component.ionViewWillEnter();
+    component.ionViewDidEnter();
     replies[0].next(decisions(45));
     const waiting = scrollEvent();
     component.loadData(waiting.event);
     vi.advanceTimersByTime(700);
 
-    component.ionViewWillEnter();
+    component.ionViewDidEnter();
     expect(component.kararlar()).toEqual([]);
     expect(component.pageNumber()).toBe(0);
     // The waiting event is closed, and its page never lands on the new list.
@@ -105,8 +105,8 @@ describe('KararlarListesiComponent', () => {
 
   it('a reply of an earlier load does not overwrite a newer one', () => {
     const { component, replies } = setup();
-    component.ionViewWillEnter();
-    component.ionViewWillEnter();
+    component.ionViewDidEnter();
+    component.ionViewDidEnter();
     replies[1].next(decisions(3, 50));
     replies[0].next(decisions(30));
     expect(component.kararlar().map((k) => k.kararID)).toEqual([50, 51, 52]);
@@ -125,7 +125,9 @@ describe('KararlarListesiComponent', () => {
 
   it('shows the empty text while loading and opens a decision by its id', () => {
     const { fixture, component, replies, navigateForward } = setup();
-    component.ionViewWillEnter();
+    // The list loads once the screen has been entered, not when it is built.
+    expect(replies).toHaveLength(0);
+    component.ionViewDidEnter();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.empty-text')?.textContent).toContain(

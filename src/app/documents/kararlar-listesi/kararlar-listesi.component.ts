@@ -91,7 +91,7 @@ export class KararlarListesiComponent {
     });
   }
 
-  ionViewWillEnter(): void {
+  ionViewDidEnter(): void {
     this.init();
   }
 

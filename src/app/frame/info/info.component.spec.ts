@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
+import { DraftKeeper } from '../../core/drafts/draft-keeper';
 import { ErrorReport, ErrorService } from '../../core/feedback/error.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastOptions, ToastService } from '../../core/feedback/toast.service';
@@ -17,7 +18,11 @@ describe('InfoComponent', () => {
   let toasts: ToastOptions[];
   let loading: boolean[];
 
-  function create(query: Record<string, string>, failingUrls: string[] = []) {
+  function create(
+    query: Record<string, string>,
+    failingUrls: string[] = [],
+    keptStates: Record<string, Record<string, unknown>> = {},
+  ) {
     events = [];
     const errors = new RecordingErrorService();
     const toastService = new RecordingToastService();
@@ -36,13 +41,14 @@ describe('InfoComponent', () => {
         {
           provide: Router,
           useValue: {
-            navigateByUrl: async (url: string) => {
-              events.push('navigate ' + url);
+            navigateByUrl: async (url: string, extras?: { state?: unknown }) => {
+              events.push('navigate ' + url + (extras ? ' ' + JSON.stringify(extras) : ''));
               if (failingUrls.includes(url)) throw new Error('Cannot match any routes');
               return true;
             },
           },
         },
+        { provide: DraftKeeper, useValue: { stateFor: (url: string) => keptStates[url] } },
         { provide: ErrorService, useValue: errors },
         { provide: ToastService, useValue: toastService },
         { provide: LoadingService, useValue: loadingService },
@@ -70,6 +76,12 @@ describe('InfoComponent', () => {
   ])('retry with %j', async (query, failing, expected) => {
     await create(query, failing).tekrarDene();
     expect(events).toEqual(expected);
+  });
+
+  it('retries a page form kept for the retry with the state it was opened with', async () => {
+    const redirect = '/app/online-odeme-yeni/odemeWithCard';
+    await create({ redirect }, [], { [redirect]: { seciliHesap: { hesapID: 7001 } } }).tekrarDene();
+    expect(events).toEqual([`navigate ${redirect} {"state":{"seciliHesap":{"hesapID":7001}}}`]);
   });
 
   it("sends the failure as the resident's report, thanks them for 6000 ms and goes home", async () => {

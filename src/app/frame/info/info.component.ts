@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DraftKeeper } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { ToastService } from '../../core/feedback/toast.service';
@@ -24,6 +25,7 @@ export class InfoComponent implements OnInit {
   private readonly errorService = inject(ErrorService);
   private readonly report = this.errorService.reporter(SOURCE);
   private readonly toastService = inject(ToastService);
+  private readonly drafts = inject(DraftKeeper);
 
   constructor() {
     try {
@@ -45,9 +47,15 @@ export class InfoComponent implements OnInit {
   async tekrarDene(): Promise<void> {
     try {
       const redirect = this.route.snapshot.queryParamMap.get('redirect');
+      // A page form kept for the retry is opened again with the state it was opened with.
+      const state = redirect ? this.drafts.stateFor(redirect) : undefined;
+      const opened = (url: string) =>
+        state
+          ? this.router.navigateByUrl(url, { state: { ...state } })
+          : this.router.navigateByUrl(url);
       // A redirect that names no screen (the router refuses it) falls back to home.
       const done = redirect
-        ? await this.router.navigateByUrl(redirect).then(
+        ? await opened(redirect).then(
             () => true,
             () => false,
           )

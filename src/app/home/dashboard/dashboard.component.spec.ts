@@ -367,6 +367,22 @@ describe('DashboardComponent', () => {
       expect(toast.toasts).toEqual([]);
     });
 
+    it.each([
+      { control: '.avatar-button', target: '/app/profil' },
+      { control: '.duyurular-button', target: '/app/bildirimler' },
+      { control: '.kisisel-button', target: '/app/bildirimler/kisisel-bildirimler' },
+      { control: '.duyurular-block .block-head ion-button', target: '/app/bildirimler' },
+      {
+        control: '.kampanyalar-block .block-head ion-button',
+        target: '/app/dashboard/kampanyalar',
+      },
+    ])('$control opens $target without asking the menus', ({ control, target }) => {
+      const el = fixture.nativeElement as HTMLElement;
+      (el.querySelector(control) as HTMLElement).click();
+      expect(navigate).toHaveBeenCalledWith(target);
+      expect(menus.asked).toEqual([]);
+    });
+
     it('opens a valid partner link in the system browser and refuses an invalid one', () => {
       const browser = TestBed.inject(InAppBrowserService) as unknown as {
         openInAppBrowser: ReturnType<typeof vi.fn>;

@@ -138,6 +138,26 @@ describe('HesapDurumuComponent', () => {
     expect(navigate).toHaveBeenCalledWith('/app/dashboard/borcDetay/5');
   });
 
+  it('takes the old slides away as soon as a new list comes and shows the new ones 100 ms later', () => {
+    let el = show([entry(1, 10)]);
+    expect(el.querySelectorAll('.hesap-card')).toHaveLength(1);
+    fixture.componentRef.setInput('hesapDurumu', [entry(2, 20), entry(3, 30)]);
+    fixture.detectChanges();
+    expect(component.malSahipleri()).toEqual([]);
+    expect(el.querySelectorAll('.hesap-card')).toHaveLength(0);
+    expect(el.querySelector('.no-record')).toBeNull();
+    vi.advanceTimersByTime(99);
+    fixture.detectChanges();
+    expect(el.querySelectorAll('.hesap-card')).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('.hesap-adi')].map((a) => a.textContent)).toEqual([
+      'Hesap 2',
+      'Hesap 3',
+    ]);
+  });
+
   it('builds only the latest of two quick inputs', () => {
     fixture.componentRef.setInput('hesapDurumu', [entry(1, 1)]);
     fixture.detectChanges();

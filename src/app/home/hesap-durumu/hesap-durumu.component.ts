@@ -91,6 +91,8 @@ export class HesapDurumuComponent {
   readonly icraMessage: string;
   /** Replaced at every rebuild so the slider starts afresh with the new slides. */
   readonly generation = signal<readonly { id: number }[]>([{ id: 0 }]);
+  /** A new input has come and its rebuild is pending: the slider holds no slides. */
+  readonly slidesCleared = signal(false);
 
   /** The groups of the chosen tab. */
   readonly shownGroups = computed(() =>
@@ -130,6 +132,7 @@ export class HesapDurumuComponent {
       while (colors.length < longestBar(view)) colors.push(getRandomColor());
       this.colorList.set(colors);
       this.view.set(view);
+      this.slidesCleared.set(false);
       this.nextGeneration();
     } catch (exception) {
       this.report('initHesapDurumu', exception);
@@ -184,6 +187,8 @@ export class HesapDurumuComponent {
   private schedule(list: HesapDurumuEntry[] | null | undefined): void {
     try {
       this.list = Array.isArray(list) ? list : [];
+      this.view.update((view) => ({ ...view, malSahipleri: [], kiracilar: [] }));
+      this.slidesCleared.set(true);
       // Only the latest input is built; an earlier pending rebuild would show the same list.
       if (this.rebuildTimer) clearTimeout(this.rebuildTimer);
       this.rebuildTimer = setTimeout(() => {

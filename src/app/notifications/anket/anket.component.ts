@@ -28,6 +28,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
+import { injectDraft } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { ResultResponse } from '../../core/http/result-response';
@@ -130,6 +131,10 @@ export class AnketComponent {
     );
   });
 
+  /** The answers given, brought back when a failure took the screen to the error screen. */
+  private readonly draft = injectDraft(() =>
+    this.formBuilt() ? { values: this.form().getRawValue() } : null,
+  );
   private formChanges = Subscription.EMPTY;
   private footerTimer: ReturnType<typeof setTimeout> | undefined;
   private loading = Subscription.EMPTY;
@@ -216,6 +221,9 @@ export class AnketComponent {
       controls[controlKeyOf(soru)] = new FormControl<unknown>('', Validators.required);
     }
     const form = new FormGroup(controls);
+    // Only the questions this survey still asks take their answer back.
+    const draft = this.draft.take();
+    if (draft) form.patchValue(draft.values);
     this.formChanges.unsubscribe();
     this.submitAttempt.set(false);
     this.changed.set(new Set());

@@ -45,6 +45,7 @@ import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { EMPTY, Observable, Subject, defer, finalize, switchMap, take, tap } from 'rxjs';
+import { Draft, injectDraft } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { injectModalController } from '../../core/overlays';
@@ -157,6 +158,15 @@ export abstract class CardFormBase<F extends CardFlow = CardFlow> {
   /** The names of the controls the last pay reply added. */
   private bankKeys: string[] = [];
   private readonly cardNumbers = new Subject<string>();
+  /** The installment a brought-back draft chose, taken once the rates of its number come. */
+  private pendingTaksit: { cardNumber: string; taksit: number } | null = null;
+  /**
+   * The card as typed and the state the page was opened with, brought back when a failure
+   * took the page to the error screen. The security code is never part of it.
+   */
+  private readonly draft = injectDraft(() =>
+    this.hasForm() ? { values: this.draftValues(), state: this.openedWith() } : null,
+  );
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly footer = viewChild<ElementRef<HTMLElement>>('footer');
 
@@ -193,6 +203,8 @@ export abstract class CardFormBase<F extends CardFlow = CardFlow> {
   protected abstract guvenlikModal(): Promise<HTMLIonModalElement>;
   /** The terms of this flow's service. */
   protected abstract sozlesme(): Observable<SozlesmeRecord>;
+  /** The navigation state this page was opened with, as it came. */
+  protected abstract openedWith(): object | undefined;
   /** The expiry values the pay request and the bank page carry. */
   protected abstract expiryValues(): { month: string; year: string };
   /** The starting expiry controls. */
@@ -258,6 +270,46 @@ export abstract class CardFormBase<F extends CardFlow = CardFlow> {
     this.toplamTutarHesapla();
     this.onChangesCardForm();
     this.hasForm.set(true);
+    this.restore(this.draft.take());
+  }
+
+  /** Holder, number, expiry and installment as typed; never the security code. */
+  private draftValues(): Record<string, unknown> {
+    const value = (name: string) => this.CardformGroup.get(name)?.value as unknown;
+    return {
+      cc_owner: value('cc_owner'),
+      card_number: value('card_number'),
+      expiry_month: value('expiry_month'),
+      expiry_year: value('expiry_year'),
+      installment_count: this.pendingTaksit?.taksit ?? value('installment_count'),
+    };
+  }
+
+  /** The card as it was typed; its number's lookups run again and then take the installment. */
+  private restore(draft: Draft | null): void {
+    if (!draft) return;
+    const { cc_owner, card_number, expiry_month, expiry_year, installment_count } = draft.values;
+    const taksit = Number(installment_count);
+    if (typeof card_number === 'string' && Number.isInteger(taksit) && taksit > 0) {
+      this.pendingTaksit = { cardNumber: card_number, taksit };
+    }
+    for (const [name, value] of Object.entries({ expiry_month, expiry_year, cc_owner })) {
+      if (typeof value === 'string') this.CardformGroup.get(name)?.setValue(value);
+    }
+    if (this.flow === 'eski') {
+      if (typeof expiry_month === 'string') this.monthValue.set(expiry_month);
+      if (typeof expiry_year === 'string') this.yearValue.set(expiry_year);
+    }
+    if (typeof card_number === 'string')
+      this.CardformGroup.get('card_number')?.setValue(card_number);
+  }
+
+  /** The installment a brought-back draft chose, once the rates for its number are in. */
+  private takePendingTaksit(): void {
+    const pending = this.pendingTaksit;
+    this.pendingTaksit = null;
+    if (!pending || pending.cardNumber !== this.CardformGroup.get('card_number')?.value) return;
+    this.onTaksitSelected(pending.taksit);
   }
 
   private secenek() {
@@ -371,6 +423,7 @@ export abstract class CardFormBase<F extends CardFlow = CardFlow> {
             this.flow,
           );
           if (reply.refused) {
+            this.pendingTaksit = null;
             this.debitVeTekCekimDegil.set(true);
             void this.debitToast();
             return;
@@ -382,6 +435,7 @@ export abstract class CardFormBase<F extends CardFlow = CardFlow> {
             this.selectedTaksitText.set(secenek.adi(reply.preselect));
           }
           this.toplamTutarHesapla();
+          this.takePendingTaksit();
         } catch (exception) {
           this.report('setTaksitOranlariByBINNumber', exception);
         }

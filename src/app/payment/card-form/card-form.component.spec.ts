@@ -12,6 +12,7 @@ import {
   sampleRecord,
   settle,
 } from '../../../testing';
+import { DraftKeeper } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
@@ -201,6 +202,7 @@ function setup(
         useValue: {
           credentials: sampleRecord({ mobileDeviceToken: 'push-token' }),
           getAllCredential: () => ({ kullaniciID: 101, tesisID: 1 }),
+          signedOut$: new Subject<void>(),
         },
       },
     ],
@@ -335,6 +337,42 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
     expect(screen.CardformGroup.get('installment_count')!.value).toBe(0);
     expect(screen.selectedTaksitText()).toBe('Tek Çekim');
     expect(screen.seciliToplamBorc()).toMatchObject({ hizmetBedeli: 0, toplamTutar: 100 });
+  });
+
+  it('brought back by the retry: holder, number, expiry and installment as typed, no security code', () => {
+    const { screen, service } = setup(component, state);
+    fill(screen, 'Ayşe Yılmaz');
+    const expiry =
+      flow === 'newer' ? ['12', '2031'] : ['2031-12-15T10:00:00', '2031-12-15T10:00:00'];
+    const popover = { dismiss: async () => true };
+    screen.pickExpiry('expiry_month', expiry[0], popover);
+    screen.pickExpiry('expiry_year', expiry[1], popover);
+    answer(service.bins[0].reply, CREDIT);
+    answer(service.rates[0].reply, RATES);
+    screen.onTaksitSelected(3);
+
+    // The failure: the error screen replaces the page, whose retry builds it anew.
+    const router = TestBed.inject(Router);
+    const keeper = TestBed.inject(DraftKeeper);
+    keeper.keep(router.url);
+    expect(keeper.stateFor(router.url)).toBe(state);
+    const again = TestBed.createComponent(component as Type<CardFormBase>).componentInstance;
+
+    expect(again.CardformGroup.getRawValue()).toMatchObject({
+      cc_owner: 'Ayşe Yılmaz',
+      card_number: NUMBER,
+      expiry_month: expiry[0],
+      expiry_year: expiry[1],
+      cvv: '',
+    });
+    if (flow === 'older') expect(again.monthValue()).toBe(expiry[0]);
+    // The number's lookups run again; the installment comes back with their rates.
+    expect(service.bins).toHaveLength(2);
+    answer(service.bins[1].reply, CREDIT);
+    answer(service.rates[1].reply, RATES);
+    expect(again.CardformGroup.get('installment_count')!.value).toBe(3);
+    expect(again.selectedTaksitText()).toMatch(/^3 Taksit/);
+    expect(again.seciliToplamBorc().toplamTutar.toFixed(2)).toBe('111.11');
   });
 
   it('a newer number abandons the pending lookup and rate query; only the latest rates count', () => {

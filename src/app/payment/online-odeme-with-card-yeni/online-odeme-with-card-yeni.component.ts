@@ -52,12 +52,14 @@ export class OnlineOdemeWithCardYeniComponent extends CardFormBase<'yeni'> {
   bankaBilgisi!: SanalPosBankaBilgisi;
   seciliTumBorclar: OdenecekKayit[] = [];
   seciliHesap!: SeciliHesapBilgisi;
+  private opened?: OdemeSecimYeniState;
 
   constructor() {
     super();
     try {
       const state = readYeniState(this.router.currentNavigation()?.extras.state);
       if (state) {
+        this.opened = state;
         this.bankaBilgisi = state.bankaBilgisi;
         this.seciliTumBorclar = [...state.seciliTumBorclar];
         this.seciliHesap = state.seciliHesap;
@@ -66,6 +68,10 @@ export class OnlineOdemeWithCardYeniComponent extends CardFormBase<'yeni'> {
     } catch (exception) {
       this.report('constructor', exception);
     }
+  }
+
+  protected openedWith(): OdemeSecimYeniState | undefined {
+    return this.opened;
   }
 
   protected baseAmount(): number {

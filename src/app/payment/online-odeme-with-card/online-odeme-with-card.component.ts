@@ -61,6 +61,10 @@ export class OnlineOdemeWithCardComponent extends CardFormBase<'eski'> {
     }
   }
 
+  protected openedWith(): OdemeSecimState | undefined {
+    return this.state;
+  }
+
   protected baseAmount(): number {
     return eskiBase(this.state);
   }

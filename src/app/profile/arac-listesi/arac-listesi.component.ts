@@ -11,6 +11,7 @@ import {
   ReadOnlyHeaderComponent,
   ReadOnlyTableComponent,
 } from '../read-only/read-only-page.component';
+import { shown } from '../read-only/read-only.logic';
 
 const SOURCE = 'arac-listesi.component';
 
@@ -73,7 +74,7 @@ export class AracListesiComponent {
           this.araclar.set(
             (Array.isArray(reply) ? reply : [])
               .filter((a) => a != null)
-              .map((a) => [a.plaka ?? '', a.marka ?? '', a.renk ?? '']),
+              .map((a) => [shown(a.plaka), shown(a.marka), shown(a.renk)]),
           ),
         );
     } catch (exception) {

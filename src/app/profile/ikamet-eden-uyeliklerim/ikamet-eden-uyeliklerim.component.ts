@@ -9,6 +9,7 @@ import {
   ReadOnlyHeaderComponent,
   ReadOnlyTableComponent,
 } from '../read-only/read-only-page.component';
+import { shown } from '../read-only/read-only.logic';
 
 const SOURCE = 'ikamet-eden-uyeliklerim.component';
 
@@ -46,7 +47,7 @@ export class IkametEdenUyeliklerimComponent {
           this.uyeler.set(
             (Array.isArray(reply) ? reply : [])
               .filter((u) => u != null)
-              .map((u) => [u.adiSoyadi ?? '', u.yakinlikDerecesi ?? '']),
+              .map((u) => [shown(u.adiSoyadi), shown(u.yakinlikDerecesi)]),
           ),
         );
     } catch (exception) {

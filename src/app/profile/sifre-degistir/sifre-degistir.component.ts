@@ -28,6 +28,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { finalize, map, merge } from 'rxjs';
+import { injectDraft, patchDraft } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { animateFooter } from '../../frame/ui/footer-animation/footer-animation';
@@ -101,9 +102,12 @@ export class SifreDegistirComponent {
   });
 
   private footerTimer?: ReturnType<typeof setTimeout>;
+  /** What was typed, brought back when a failure took the screen to the error screen. */
+  private readonly draft = injectDraft(() => ({ values: this.form.getRawValue() }));
 
   constructor() {
     addIcons({ eyeOutline, eyeOffOutline, lockClosedOutline });
+    patchDraft(this.form, this.draft.take());
     inject(DestroyRef).onDestroy(() => clearTimeout(this.footerTimer));
   }
 

@@ -25,6 +25,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { EMPTY, Subscription } from 'rxjs';
+import { injectDraft } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { CredentialService } from '../../core/session/credential.service';
@@ -111,6 +112,11 @@ export class TalepDetayComponent implements OnInit {
 
   private loading: Subscription | null = null;
   private formEvents: Subscription | null = null;
+  /** The rating typed, brought back when a failure took the screen to the error screen. */
+  private readonly draft = injectDraft(() => {
+    const form = this.ratingForm();
+    return form ? { values: form.getRawValue() } : null;
+  });
 
   constructor() {
     addIcons({ alertCircleOutline });
@@ -179,6 +185,7 @@ export class TalepDetayComponent implements OnInit {
   }
 
   private load(talepID: string): void {
+    this.draft.follow();
     this.loading?.unsubscribe();
     this.formEvents?.unsubscribe();
     this.ObjectID.set(talepID);
@@ -205,6 +212,8 @@ export class TalepDetayComponent implements OnInit {
       star: new FormControl<number | null>(start.star),
       aciklama: new FormControl<string | null>(start.aciklama),
     });
+    const draft = this.draft.take();
+    if (draft && !isRated(record)) form.patchValue(draft.values);
     this.ratingValues.set(form.getRawValue());
     this.formEvents = form.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { DraftKeeper } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { LanguageService } from '../../core/language/language.service';
 import { PushManager } from '../../core/push/push-manager';
@@ -144,11 +145,35 @@ describe('LoginComponent', () => {
     expect(text()).toContain('Auth.Login.SifreRequired');
   });
 
-  it('sends the form with the build values, the device type known at sending and the remember box', async () => {
+  it.each([
+    {
+      how: 'left without typing',
+      act: (c: LoginComponent) => c.loginForm.markAllAsTouched(),
+      shown: false,
+    },
+    {
+      how: 'typed and emptied',
+      act: (c: LoginComponent) => {
+        c.loginForm.controls.username.markAsDirty();
+        c.loginForm.controls.password.markAsDirty();
+      },
+      shown: true,
+    },
+    { how: 'after a try', act: (c: LoginComponent) => c.submitAttempt.set(true), shown: true },
+  ])('an empty field $how shows its inline error: $shown', ({ act, shown }) => {
+    create();
+    act(component);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.username-error') !== null).toBe(shown);
+    expect(el.querySelector('.password-error') !== null).toBe(shown);
+  });
+
+  it('sends the form with the build values, the device type known at sending and remember true, box or not', async () => {
     create();
     environment.deviceInfo = 1;
     type('ayse.yilmaz', 'Deneme123');
-    component.loginForm.controls.remember.setValue(false);
+    component.rememberUser.set(false);
     await component.onLogin();
     expect(auth.bodies).toEqual([
       {
@@ -158,7 +183,7 @@ describe('LoginComponent', () => {
         domain: environment.domain,
         version: environment.versionNumber,
         deviceInfo: '1',
-        remember: false,
+        remember: true,
       },
     ]);
   });
@@ -208,7 +233,7 @@ describe('LoginComponent', () => {
 
   it('with the remember box unticked forgets the entry and empties both fields', async () => {
     create({ username: 'ayse.yilmaz', remember: true });
-    component.loginForm.controls.remember.setValue(false);
+    component.rememberUser.set(false);
     type('ayse.yilmaz', 'Deneme123');
     await component.onLogin();
     expect(localStorage.getItem(LAST_LOGGED_IN_USER_KEY)).toBeNull();
@@ -253,7 +278,39 @@ describe('LoginComponent', () => {
     expect(auth.bodies).toHaveLength(1);
   });
 
-  it('a remembered entry fills only the user name and the remember box', async () => {
+  it('the remember box drives the screen flag, not the form', () => {
+    create();
+    fixture.detectChanges();
+    const box = (fixture.nativeElement as HTMLElement).querySelector(
+      '.remember-item ion-checkbox',
+    )!;
+    expect(component.rememberUser()).toBe(true);
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false, value: 'on' } }));
+    expect(component.rememberUser()).toBe(false);
+    expect(component.loginForm.controls.remember.value).toBe(true);
+  });
+
+  it("the error screen's retry brings back what was typed, over the remembered entry", () => {
+    create({ username: 'old.user', remember: true });
+    type('ayse.yilmaz', 'Deneme123');
+    component.rememberUser.set(false);
+    // The failure: the error screen replaces the screen, whose retry builds it anew.
+    TestBed.inject(DraftKeeper).keep(router.url);
+    const again = TestBed.createComponent(LoginComponent).componentInstance;
+    again.ionViewWillEnter();
+    expect(again.loginForm.getRawValue()).toMatchObject({
+      username: 'ayse.yilmaz',
+      password: 'Deneme123',
+      remember: true,
+    });
+    expect(again.rememberUser()).toBe(false);
+    // Given once: a later entry shows the remembered name again.
+    again.loginForm.reset();
+    again.ionViewWillEnter();
+    expect(again.loginForm.controls.username.value).toBe('old.user');
+  });
+
+  it('a remembered entry fills only the user name', async () => {
     create({
       username: 'old.user',
       appID: 'com.other.edition',

@@ -29,6 +29,7 @@ import { addIcons } from 'ionicons';
 import { lockClosedOutline, personOutline } from '../../core/icons';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { injectDraft, patchDraft } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { LanguageService } from '../../core/language/language.service';
 import { PushManager } from '../../core/push/push-manager';
@@ -114,15 +115,22 @@ export class LoginComponent implements OnDestroy {
   appID = '';
   versiyon = '';
 
+  /** What was typed, brought back when a failure took the screen to the error screen. */
+  private readonly draft = injectDraft(() => {
+    const { username, password } = this.loginForm.getRawValue();
+    return { values: { username, password, rememberUser: this.rememberUser() } };
+  });
+
   constructor() {
     addIcons({ personOutline, lockClosedOutline });
     this.createForm();
   }
 
-  /** The remember box (the form's `remember`, which goes to the server as it is). */
-  get rememberUser(): boolean {
-    return this.loginForm.controls.remember.value === true;
-  }
+  /**
+   * The remember box: whether the user name is kept for the next sign-in. The form's
+   * `remember` is not bound to it and always goes to the server as true.
+   */
+  readonly rememberUser = signal(true);
 
   get currentLanguage(): string {
     try {
@@ -155,9 +163,7 @@ export class LoginComponent implements OnDestroy {
   /** Shows an inline "required" error once the field was edited or a sign-in was tried. */
   showRequired(field: 'username' | 'password'): boolean {
     const control = this.loginForm.controls[field];
-    return (
-      control.hasError('required') && (control.dirty || control.touched || this.submitAttempt())
-    );
+    return control.hasError('required') && (control.dirty || this.submitAttempt());
   }
 
   createForm(): void {
@@ -183,6 +189,11 @@ export class LoginComponent implements OnDestroy {
       this.footerTimer = setTimeout(() => this.showFooter(), 1000);
       const remembered = readRememberedEntry(this.storage.getData(LAST_LOGGED_IN_USER_KEY));
       this.loginForm.patchValue(remembered);
+      // What was typed before the error screen counts over what was remembered.
+      const draft = this.draft.take();
+      patchDraft(this.loginForm, draft);
+      const rememberUser = draft?.values['rememberUser'];
+      if (typeof rememberUser === 'boolean') this.rememberUser.set(rememberUser);
     } catch (exception) {
       this.report('ionViewWillEnter', exception);
     }
@@ -208,7 +219,7 @@ export class LoginComponent implements OnDestroy {
 
       const accepted = await this.kvkkOnayFunc(record.kvkkOnay);
       void this.pushManager.initSession();
-      if (this.rememberUser) {
+      if (this.rememberUser()) {
         this.storage.setData(LAST_LOGGED_IN_USER_KEY, rememberedEntry(body));
       } else {
         this.storage.removeData(LAST_LOGGED_IN_USER_KEY);

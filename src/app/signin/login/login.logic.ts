@@ -1,19 +1,12 @@
 import { LoginBody } from '../../core/session/auth.records';
 
 /**
- * The body class for a brand name: lower case, accents dropped, any run of other
- * characters as one "-" ("Kavrolit Yaşam" becomes "kavrolit-yasam", "Belvra" "belvra").
- * Empty when nothing usable is left.
+ * The body class for a brand name: its lower-case form. A name with white space is no
+ * single class (`classList.add` would throw), so it gives none; nor does an empty one.
  */
 export function brandClass(brandName: string | null | undefined): string {
-  return (brandName ?? '')
-    .replace(/[ıİ]/g, 'i')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9_-]+/g, '-')
-    .replace(/^-+|-+$/g, '')
-    .replace(/^(?=\d)/, 'b-');
+  const brand = (brandName ?? '').toLowerCase();
+  return brand === '' || /\s/.test(brand) ? '' : brand;
 }
 
 /** The remembered entry: the form's value less the password. */
@@ -24,11 +17,11 @@ export function rememberedEntry(body: LoginBody): Omit<LoginBody, 'password'> {
 }
 
 /**
- * What a remembered entry may bring back into the form: only the user name and the
- * remember box. Build values (app id, domain, version, device) always come from the
- * running build; anything unreadable brings nothing.
+ * What a remembered entry may bring back into the form: only the user name. Build values
+ * (app id, domain, version, device) always come from the running build, and `remember` is
+ * always sent as true; anything unreadable brings nothing.
  */
-export function readRememberedEntry(raw: string | null): { username?: string; remember?: boolean } {
+export function readRememberedEntry(raw: string | null): { username?: string } {
   if (!raw) return {};
   let parsed: unknown;
   try {
@@ -38,9 +31,8 @@ export function readRememberedEntry(raw: string | null): { username?: string; re
   }
   if (typeof parsed !== 'object' || parsed === null) return {};
   const entry = parsed as Record<string, unknown>;
-  const result: { username?: string; remember?: boolean } = {};
+  const result: { username?: string } = {};
   if (typeof entry['username'] === 'string') result.username = entry['username'];
-  if (typeof entry['remember'] === 'boolean') result.remember = entry['remember'];
   return result;
 }
 

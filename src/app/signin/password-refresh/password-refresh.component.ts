@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, keypadOutline, lockClosedOutline } from 'ionicons/icons';
 import { Subject, firstValueFrom, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { injectDraft, patchDraft } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -87,6 +88,11 @@ export class PasswordRefreshComponent implements OnDestroy {
   readonly canSend = computed(() => this.formState().ready && !this.sending());
   readonly showCounter = computed(() => this.onScreen() && !this.succeeded());
   private waitTimer?: ReturnType<typeof setTimeout>;
+  /** What was typed and the reset it belongs to, for the error screen's retry. */
+  private readonly draft = injectDraft(() => ({
+    values: this.passwordForm.getRawValue(),
+    state: { guid: this.guid },
+  }));
 
   constructor() {
     addIcons({ keypadOutline, lockClosedOutline, eyeOutline, eyeOffOutline });
@@ -97,6 +103,7 @@ export class PasswordRefreshComponent implements OnDestroy {
         void this.router.navigateByUrl('/forgotPassword');
       } else {
         this.guid = guid;
+        patchDraft(this.passwordForm, this.draft.take());
       }
     } catch (exception) {
       this.report('constructor', exception);

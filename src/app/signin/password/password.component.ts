@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
 import { firstValueFrom, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { injectDraft, patchDraft } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { ToastService } from '../../core/feedback/toast.service';
 import { LanguageService } from '../../core/language/language.service';
@@ -66,8 +67,12 @@ export class PasswordComponent {
     initialValue: this.readForm(),
   });
 
+  /** What was typed, brought back when a failure took the screen to the error screen. */
+  private readonly draft = injectDraft(() => ({ values: this.passwordForm.getRawValue() }));
+
   constructor() {
     addIcons({ mailOutline });
+    patchDraft(this.passwordForm, this.draft.take());
   }
 
   /** The send button's rule: edited, valid and nothing under way. */

@@ -24,6 +24,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, keypadOutline } from 'ionicons/icons';
 import { Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { Draft, injectDraft, patchDraft } from '../../core/drafts/draft-keeper';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { ErrorService } from '../../core/feedback/error.service';
 import { LoadingComponent } from '../../core/feedback/loading/loading.component';
@@ -121,9 +122,27 @@ export class SmsLoginComponent implements OnDestroy {
   private asked = false;
   private signedIn = false;
 
+  /**
+   * What was typed and, once a code was sent, the code it pairs with, for the error
+   * screen's retry.
+   */
+  private readonly draft = injectDraft(() => ({
+    values: {
+      ...this.singUpForm.getRawValue(),
+      ...(this.showCounter()
+        ? {
+            codeFor: this.telNo,
+            formCode: this.formCode,
+            expiresAt: this.countdownTargetDate()?.getTime() ?? 0,
+          }
+        : {}),
+    },
+  }));
+
   constructor() {
     addIcons({ callOutline, keypadOutline });
     this.copyBuildSettings();
+    this.restore(this.draft.take());
   }
 
   /** Shows an inline error only after a press of the main button. */
@@ -336,6 +355,20 @@ export class SmsLoginComponent implements OnDestroy {
       ),
       { defaultValue: undefined },
     );
+  }
+
+  /** The screen as the retry brings it back: the number, and the code still awaited. */
+  private restore(draft: Draft | null): void {
+    if (!patchDraft(this.singUpForm, draft)) return;
+    const { codeFor, formCode, expiresAt } = draft!.values;
+    if (typeof codeFor !== 'string' || typeof formCode !== 'string') return;
+    if (typeof expiresAt !== 'number') return;
+    this.telNo = codeFor;
+    this.formCode = formCode;
+    this.counterToggle.set(true);
+    this.countdownTargetDate.set(new Date(expiresAt));
+    this.codeRun.update((n) => n + 1);
+    this.showCounter.set(true);
   }
 
   /** Back to the start state, for a visit after a sign-in that succeeded. */
