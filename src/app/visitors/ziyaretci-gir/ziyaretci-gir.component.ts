@@ -22,6 +22,8 @@ import { createZiyaretGirForm, ziyaretciSaveBody, ziyaretGirRefusal } from './zi
  * The visitor entry modal, opened by the quick entry. A saved plan closes it with
  * { dismissed: true } and opens the visitor list.
  */
+import { ClearOnEditDirective } from '../../frame/ui/clear-on-edit/clear-on-edit.directive';
+
 @Component({
   selector: 'app-ziyaretci-gir',
   imports: [
@@ -36,6 +38,7 @@ import { createZiyaretGirForm, ziyaretciSaveBody, ziyaretGirRefusal } from './zi
     IonInput,
     IonFooter,
     TranslatePipe,
+    ClearOnEditDirective,
     DateFieldComponent,
   ],
   templateUrl: './ziyaretci-gir.component.html',
