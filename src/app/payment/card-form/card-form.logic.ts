@@ -374,11 +374,14 @@ export interface RateQuery {
   brand: string;
   /** Sent as `cardType`: the lookup's brand. */
   cardType: string;
-  /** The form's `card_type` after the lookup. */
-  cardTypeControl: string;
+  /** The form's `card_type` after the lookup; null leaves it as it is. */
+  cardTypeControl: string | null;
 }
 
-/** A found card swaps brand and card type into the rate query; anything else asks for "000"/"diger". */
+/**
+ * A found card swaps brand and card type into the rate query and names the card kind;
+ * anything else asks for "000"/"diger" and leaves the kind alone.
+ */
 export function rateQueryFor(reply: BinSorguResponse | null | undefined): RateQuery {
   if (reply && reply.status === 'success') {
     return {
@@ -388,5 +391,5 @@ export function rateQueryFor(reply: BinSorguResponse | null | undefined): RateQu
       cardTypeControl: reply.brand,
     };
   }
-  return { bankCode: '000', brand: 'diger', cardType: 'diger', cardTypeControl: 'diger' };
+  return { bankCode: '000', brand: 'diger', cardType: 'diger', cardTypeControl: null };
 }
