@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api-endpoints';
 import { expect, test } from './support/fixtures';
 import { dayFromToday, pickDay, shownDay } from './support/pickers';
@@ -45,7 +45,12 @@ test('a visitor planned from the quick entry for today shows in the list; yester
   await field('soyadi').fill('Koç');
   await field('plakaNo').fill('34 ZK 2027');
   await field('ziyaretciSayisi').fill('3');
-  await form.locator('textarea').fill('Öğleden sonra gelecek.');
+  // The description empties itself when typed into again after leaving it.
+  const aciklama = form.locator('textarea');
+  await aciklama.fill('Sabah');
+  await field('adi').click();
+  await aciklama.pressSequentially('Öğleden sonra gelecek.');
+  await expect(aciklama).toHaveValue('Öğleden sonra gelecek.');
 
   await pickDay(page, form, dayFromToday(-1), dayFromToday(0));
   await expect(form.locator('.date-field-button')).toHaveText(shownDay(dayFromToday(-1)));
@@ -164,6 +169,81 @@ test('the list shows today first, a filtered range, a plan’s detail and cancel
   await expect(page.locator('ion-toast').last()).toContainText('Ziyaret planı iptal edildi.');
   await expect(rows).toHaveCount(3);
   await expect(murat).toHaveCount(0);
+});
+
+/**
+ * How a word of the element is laid out, by its letters' boxes: whether the text node that
+ * is exactly `word` reads left to right, and whether it lies wholly right of the text `before`.
+ */
+async function wordLayout(scope: Locator, word: string, before: string) {
+  return scope.evaluate(
+    (root, [word, before]) => {
+      const box = (node: Text, i: number) => {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        return range.getBoundingClientRect();
+      };
+      const whole = (node: Text) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect();
+      };
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      let target: Text | null = null;
+      let other: Text | null = null;
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = (n.textContent ?? '').trim();
+        if (text === word) target = n as Text;
+        if (text === before) other = n as Text;
+      }
+      // Not laid out yet (the modal still opening): nothing to tell.
+      if (!target || !other || whole(target).width === 0) return null;
+      const last = target.textContent!.length - 1;
+      return {
+        forwards: box(target, 0).left < box(target, last).left,
+        rightOf: whole(other).right <= whole(target).left + 1,
+      };
+    },
+    [word, before],
+  );
+}
+
+test('a direction override in a visitor’s name turns neither the surname nor the caption before it', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn);
+  const visitors = (await standIn.db())['visitors'];
+  await standIn.patchDb({
+    visitors: {
+      ...visitors,
+      planlar: visitors.planlar.map((p: { ziyaretciPlanID: number }) =>
+        p.ziyaretciPlanID === 4001 ? { ...p, adi: '\u202EElif' } : p,
+      ),
+    },
+  });
+  const list = await openList(page);
+  const name = list.locator('.list-row').first().locator('.row-line').nth(1);
+  await expect(name).toHaveText('Adı Soyadı: \u202EElif Arslan');
+  // Isolated, the name reads "filE" and the surname follows it as typed.
+  await expect
+    .poll(() => wordLayout(name, 'Arslan', '\u202EElif'))
+    .toEqual({ forwards: true, rightOf: true });
+  await expect
+    .poll(() => wordLayout(name, '\u202EElif', 'Adı Soyadı:'))
+    .toMatchObject({ rightOf: true });
+
+  await list.locator('.list-row').first().locator('.row-text').click();
+  const detail = page.locator('ion-modal app-ziyaretci-detay');
+  const value = detail.locator('.detail-value').nth(2);
+  await expect(value).toHaveText('\u202EElif Arslan');
+  await expect
+    .poll(() => wordLayout(value, 'Arslan', '\u202EElif'))
+    .toEqual({
+      forwards: true,
+      rightOf: true,
+    });
 });
 
 test('a refused cancel shows the server’s text and keeps the row', async ({ page, standIn }) => {

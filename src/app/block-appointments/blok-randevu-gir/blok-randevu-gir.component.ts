@@ -1,14 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  signal,
-  viewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -27,11 +19,10 @@ import type { ViewDidEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircle, close } from 'ionicons/icons';
-import { ErrorService } from '../../core/feedback/error.service';
-import { ToastService } from '../../core/feedback/toast.service';
 import { ResultResponse } from '../../core/http/result-response';
 import { CredentialService } from '../../core/session/credential.service';
 import { DateFieldComponent } from '../../frame/ui/date-field/date-field.component';
+import { EntryModal } from '../../frame/ui/entry-modal';
 import {
   BlokRandevuOlusturData,
   BlokRandevuTesisParametreleri,
@@ -46,15 +37,14 @@ import {
   filledBlokRandevuGir,
   startRule,
 } from './blok-randevu-gir.logic';
-import { injectModalController } from '../../core/overlays';
-
-const SOURCE = 'blok-randevu-gir.component';
 
 /**
  * The block-appointment entry modal, opened by the quick entry. It loads the facility's
  * rule and types once it has appeared; a saved appointment closes it with
  * { dismissed: true } and opens the list.
  */
+import { ClearOnEditDirective } from '../../frame/ui/clear-on-edit/clear-on-edit.directive';
+
 @Component({
   selector: 'app-blok-randevu-gir',
   imports: [
@@ -74,18 +64,15 @@ const SOURCE = 'blok-randevu-gir.component';
     IonCol,
     IonFooter,
     TranslatePipe,
+    ClearOnEditDirective,
     DateFieldComponent,
   ],
   templateUrl: './blok-randevu-gir.component.html',
   styleUrl: './blok-randevu-gir.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BlokRandevuGirComponent implements ViewDidEnter {
-  private readonly modalController = injectModalController();
+export class BlokRandevuGirComponent extends EntryModal implements ViewDidEnter {
   private readonly credentialService = inject(CredentialService);
-  private readonly toastService = inject(ToastService);
-  private readonly report = inject(ErrorService).reporter(SOURCE);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   readonly service = inject(BlokRandevuService);
 
@@ -94,17 +81,15 @@ export class BlokRandevuGirComponent implements ViewDidEnter {
   readonly randevuTurleri = signal<RandevuTuruRecord[]>([]);
   /** The "required" line under the type choice. */
   readonly typeMissing = signal(false);
-  /** On while a save is on its way, so one press saves one appointment. */
-  readonly saving = signal(false);
   readonly selectOptions = { cssClass: 'blok-randevu-turleri' };
 
-  private loaded = false;
-  private readonly dateFields = viewChildren(DateFieldComponent);
+  protected readonly source = 'blok-randevu-gir.component';
+  protected readonly listRoute = '/app/blok-randevulari';
 
-  /** Set by the modal controller to the modal that shows this form. */
-  modal?: HTMLIonModalElement;
+  private loaded = false;
 
   constructor() {
+    super();
     try {
       addIcons({ alertCircle, close });
       this.initForm();
@@ -174,42 +159,19 @@ export class BlokRandevuGirComponent implements ViewDidEnter {
         this.toast(refusal);
         return;
       }
-      const body = blokRandevuSaveBody(this.credentialService.getAllCredential(), value);
-      this.saving.set(true);
-      let saved = false;
-      this.service.saveBlokRandevu(body).subscribe({
-        next: (reply) => {
-          saved = reply?.result === true;
-          void this.afterSave(reply);
-        },
-        error: () => this.saving.set(false),
-        // A failed request ends without a reply: the form is usable again.
-        complete: () => {
-          if (!saved) this.saving.set(false);
-        },
-      });
+      this.send(
+        this.service.saveBlokRandevu(
+          blokRandevuSaveBody(this.credentialService.getAllCredential(), value),
+        ),
+      );
     } catch (e) {
-      this.saving.set(false);
       this.report('kaydet', e);
     }
   }
 
-  async dismiss(): Promise<void> {
-    try {
-      if (this.modal) await this.modal.dismiss({ dismissed: true });
-      else await this.modalController.dismiss({ dismissed: true });
-    } catch (e) {
-      this.report('dismiss', e);
-    }
-  }
-
-  /** Closes a picker's popover after each pick. */
-  dismissPop(): void {
-    try {
-      for (const field of this.dateFields()) void field.close();
-    } catch (e) {
-      this.report('dismissPop', e);
-    }
+  /** The server's text itself, even an empty one (the toast then shows its header only). */
+  protected refusalMessage(reply: ResultResponse | null | undefined): string {
+    return reply?.resultMessage ?? '';
   }
 
   private fill(data: BlokRandevuOlusturData | null | undefined): void {
@@ -228,26 +190,5 @@ export class BlokRandevuGirComponent implements ViewDidEnter {
     } catch (e) {
       this.report('init', e);
     }
-  }
-
-  private async afterSave(reply: ResultResponse | null | undefined): Promise<void> {
-    try {
-      if (reply?.result === true) {
-        this.toast('Global.IslemBasarili');
-        await this.dismiss();
-        await this.router.navigateByUrl('/app/blok-randevulari');
-      } else {
-        // The server's text itself, even an empty one (the toast then shows its header only).
-        this.toast(reply?.resultMessage ?? '');
-      }
-    } catch (e) {
-      this.report('kaydet', e);
-    }
-  }
-
-  private toast(message: string): void {
-    void this.toastService
-      .toast({ header: 'Global.Bilgi', message, position: 'top', duration: 3000 })
-      .catch(() => undefined);
   }
 }

@@ -1,46 +1,15 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewDidEnter } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle, informationCircleOutline } from 'ionicons/icons';
-import { EMPTY, Subject, Subscription, catchError, switchMap } from 'rxjs';
-import { ConfirmService } from '../../core/feedback/confirm.service';
-import { ErrorService } from '../../core/feedback/error.service';
-import { ToastService } from '../../core/feedback/toast.service';
-import { MenuGate } from '../../core/menus/menu-gate';
-import { CredentialService } from '../../core/session/credential.service';
-import {
-  DayRange,
-  dayRangeFilterInputs,
-  dayRangeFromFilter,
-  dayRangeLabel,
-} from '../../core/shared/date-range';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { CommonRequestBody } from '../../core/session/credential.record';
+import { ResultResponse } from '../../core/http/result-response';
+import { DayRangeQuery } from '../../core/shared/date-range';
 import { MenuEnum } from '../../core/shared/enums';
-import { getResultMessage } from '../../core/shared/result-message';
-import { DAY_RANGE_FILTER_MODAL } from '../../frame/ui/day-range-filter/day-range-filter';
-import { BlokRandevuRecord } from '../block-appointments.records';
+import {
+  DAY_RANGE_LIST_IMPORTS,
+  DayRangeListPage,
+  DayRangeListRow,
+} from '../../frame/ui/day-range-list/day-range-list';
+import { BlokRandevuRecord, BlokRandevulariResponse } from '../block-appointments.records';
 import { BlokRandevuDetayComponent } from '../blok-randevu-detay/blok-randevu-detay.component';
 import { BlokRandevuService } from '../blok-randevu.service';
 import { BlokRandevulariFilterComponent } from '../blok-randevulari-filter/blok-randevulari-filter.component';
@@ -49,196 +18,57 @@ import {
   blokRandevuRow,
   readBlokRandevulari,
 } from './blok-randevulari.logic';
-import { injectModalController } from '../../core/overlays';
 
-const SOURCE = 'blok-randevulari.component';
-
-/**
- * The block appointments of the current unit over a range of days (today at first). The
- * server can switch the feature off, so every entry asks again and a refusal goes back to
- * the dashboard.
- */
+/** The block appointments of the current unit over a range of days. */
 @Component({
   selector: 'app-blok-randevulari',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonIcon,
-    TranslatePipe,
-  ],
-  templateUrl: './blok-randevulari.component.html',
-  styleUrl: './blok-randevulari.component.scss',
+  imports: DAY_RANGE_LIST_IMPORTS,
+  templateUrl: '../../frame/ui/day-range-list/day-range-list.html',
+  styleUrl: '../../frame/ui/day-range-list/_day-range-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BlokRandevulariComponent implements ViewDidEnter {
-  private readonly menuGate = inject(MenuGate);
-  private readonly credentialService = inject(CredentialService);
-  private readonly modalController = injectModalController();
-  private readonly confirmService = inject(ConfirmService);
-  private readonly toastService = inject(ToastService);
-  private readonly report = inject(ErrorService).reporter(SOURCE);
-  private readonly router = inject(Router);
+export class BlokRandevulariComponent extends DayRangeListPage<
+  BlokRandevuRecord,
+  BlokRandevulariResponse
+> {
   readonly service = inject(BlokRandevuService);
 
-  readonly blokRandevulari = signal<BlokRandevuRecord[]>([]);
-  readonly baslangicTarihi = signal(new Date());
-  readonly bitisTarihi = signal(this.baslangicTarihi());
+  /** The appointments shown; a refused reply shows none. */
+  readonly blokRandevulari = this.records;
 
-  readonly rows = computed(() => this.blokRandevulari().map(blokRandevuRow));
-  readonly rangeLabel = computed(() => dayRangeLabel(this.range()));
-
-  private readonly loads = new Subject<void>();
-  private gate?: Subscription;
-
-  constructor() {
-    addIcons({ checkmarkCircle, closeCircle, informationCircleOutline });
-    // The latest load wins; the rows shown stay until its reply.
-    this.loads
-      .pipe(
-        switchMap(() =>
-          this.service
-            .getBlokRandevulari(
-              blokRandevuListQuery(
-                this.credentialService.getAllCredential(),
-                this.credentialService.credentials,
-                this.range(),
-              ),
-            )
-            .pipe(catchError(() => EMPTY)),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((reply) => {
-        try {
-          this.blokRandevulari.set(readBlokRandevulari(reply));
-        } catch (e) {
-          this.report('getBlokRandevulari', e);
-        }
-      });
-    inject(DestroyRef).onDestroy(() => this.gate?.unsubscribe());
-  }
-
-  ionViewDidEnter(): void {
-    try {
-      this.gate?.unsubscribe();
-      this.gate = this.menuGate.run(
-        MenuEnum.BlokRandevulari,
-        'Dashboard.BlokRandevulariAktifDegil',
-        {
-          active: () => this.getBlokRandevulari(),
-          refused: () => void this.router.navigateByUrl('/app/dashboard'),
-          error: (e) => this.report('ionViewDidEnter', e),
-        },
-      );
-    } catch (e) {
-      this.report('ionViewDidEnter', e);
-    }
-  }
+  protected readonly source = 'blok-randevulari.component';
+  protected readonly loadMethod = 'getBlokRandevulari';
+  protected readonly menuID = MenuEnum.BlokRandevulari;
+  protected readonly inactiveMessage = 'Dashboard.BlokRandevulariAktifDegil';
+  readonly keys = {
+    title: 'BlokRandevulari.Title',
+    cancelQuestion: 'BlokRandevulari.BlokRandevuIptalEdilsinMi',
+    cancelled: 'BlokRandevulari.RandevuIptalEdildi',
+  };
+  protected readonly filterComponent = BlokRandevulariFilterComponent;
+  protected readonly detailComponent = BlokRandevuDetayComponent;
 
   getBlokRandevulari(): void {
-    try {
-      this.loads.next();
-    } catch (e) {
-      this.report('getBlokRandevulari', e);
-    }
+    this.load();
   }
 
-  async filtrele(): Promise<void> {
-    try {
-      const modal = await this.modalController.create({
-        component: BlokRandevulariFilterComponent,
-        componentProps: dayRangeFilterInputs(this.range()),
-        ...DAY_RANGE_FILTER_MODAL,
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
-      const range = dayRangeFromFilter(data);
-      if (!range) return;
-      this.baslangicTarihi.set(range.baslangicTarihi);
-      this.bitisTarihi.set(range.bitisTarihi);
-      this.getBlokRandevulari();
-    } catch (e) {
-      this.report('filtrele', e);
-    }
+  protected fetch(query: DayRangeQuery): Observable<BlokRandevulariResponse> {
+    return this.service.getBlokRandevulari(blokRandevuListQuery(query));
   }
 
-  async detay(model: BlokRandevuRecord): Promise<void> {
-    try {
-      const modal = await this.modalController.create({
-        component: BlokRandevuDetayComponent,
-        componentProps: { model },
-      });
-      await modal.present();
-    } catch (e) {
-      this.report('detay', e);
-    }
+  protected read(reply: BlokRandevulariResponse | null | undefined): BlokRandevuRecord[] {
+    return readBlokRandevulari(reply);
   }
 
-  async delete(row: BlokRandevuRecord): Promise<void> {
-    try {
-      await this.confirmService.confirm({
-        header: 'Global.Uyari',
-        message: 'BlokRandevulari.BlokRandevuIptalEdilsinMi',
-        buttons: [
-          { text: 'Global.Evet', role: '', handler: () => this.cancelAppointment(row) },
-          { text: 'Global.Hayir', role: 'cancel' },
-        ],
-      });
-    } catch (e) {
-      this.report('delete', e);
-    }
+  protected row(record: BlokRandevuRecord): DayRangeListRow<BlokRandevuRecord> {
+    return blokRandevuRow(record);
   }
 
-  doRefresh(event: Event): void {
-    try {
-      setTimeout(() => {
-        this.getBlokRandevulari();
-        void (event.target as HTMLIonRefresherElement | null)?.complete();
-      }, 1000);
-    } catch (e) {
-      this.report('doRefresh', e);
-    }
-  }
-
-  private range(): DayRange {
-    return { baslangicTarihi: this.baslangicTarihi(), bitisTarihi: this.bitisTarihi() };
-  }
-
-  private cancelAppointment(row: BlokRandevuRecord): void {
-    this.service
-      .deleteBlokRandevu({
-        ...this.credentialService.getAllCredential(),
-        BlokRandevuID: row.blokRandevuID,
-      })
-      .subscribe((reply) => {
-        try {
-          const ok = reply?.result === true;
-          this.toast(
-            getResultMessage(
-              ok ? 'BlokRandevulari.RandevuIptalEdildi' : 'Global.IslemSirasindaHata',
-              reply?.resultMessage,
-            ),
-          );
-          if (ok) this.getBlokRandevulari();
-        } catch (e) {
-          this.report('delete', e);
-        }
-      });
-  }
-
-  private toast(message: string): void {
-    void this.toastService
-      .toast({ header: 'Global.Bilgi', message, position: 'top', duration: 3000 })
-      .catch(() => undefined);
+  /** The common body with the id under its capital-B name. */
+  protected cancel(
+    record: BlokRandevuRecord,
+    common: CommonRequestBody,
+  ): Observable<ResultResponse> {
+    return this.service.deleteBlokRandevu({ ...common, BlokRandevuID: record.blokRandevuID });
   }
 }

@@ -1,4 +1,6 @@
 import { CommonRequestBody } from '../../core/session/credential.record';
+import { dayRangeQuery } from '../../core/shared/date-range';
+import { isolatedPlain } from '../../core/shared/isolated-text';
 import { BlokRandevuRecord } from '../block-appointments.records';
 import {
   blokRandevuDetayItems,
@@ -25,7 +27,9 @@ describe('the block-appointment list', () => {
   it('asks for the range and the unit with the three fixed filters', () => {
     const range = { baslangicTarihi: new Date(2026, 2, 8, 23), bitisTarihi: new Date(2026, 2, 1) };
     const common = { kullaniciID: 101, blokID: 0, bolumID: 0 } as CommonRequestBody;
-    expect(blokRandevuListQuery(common, { blokID: 11, bolumID: 1001 }, range)).toEqual({
+    expect(
+      blokRandevuListQuery(dayRangeQuery(common, { blokID: 11, bolumID: 1001 }, range)),
+    ).toEqual({
       kullaniciID: 101,
       baslangicTarihi: '08.03.2026',
       bitisTarihi: '01.03.2026',
@@ -55,7 +59,7 @@ describe('the block-appointment list', () => {
     ['only the list’s end', record({ bitisTarihSaat: null }), '08.03.2026 11:00', ''],
     ['only the detail’s end', record({ bitisSaati: null }), '', '08.03.2026 11:00'],
   ])('shows %s where each screen reads it', (_name, r, rowEnd, detailEnd) => {
-    expect(blokRandevuRow(r).lines.map((l) => l.value)).toEqual([
+    expect(blokRandevuRow(r).lines.map((l) => isolatedPlain(l.value))).toEqual([
       'Taşınma',
       '08.03.2026 09:00',
       rowEnd,
@@ -71,7 +75,7 @@ describe('the block-appointment list', () => {
       'BlokRandevulari.New.Aciklama',
       'BlokRandevulari.New.Sonuc',
     ]);
-    expect(detail.map((i) => i.value)).toEqual([
+    expect(detail.map((i) => isolatedPlain(i.value))).toEqual([
       'Taşınma',
       'A / 5',
       '08.03.2026 09:00',

@@ -1,6 +1,8 @@
-import { CommonRequestBody, CredentialRecord } from '../../core/session/credential.record';
-import { DayRange, dayRangeQuery } from '../../core/shared/date-range';
+import { DayRangeQuery } from '../../core/shared/date-range';
+import { isolated, isolatedJoin } from '../../core/shared/isolated-text';
 import { formatDigits } from '../../core/shared/local-iso';
+import type { DayRangeListRow } from '../../frame/ui/day-range-list/day-range-list';
+import type { DetailItem } from '../../frame/ui/detail-modal/detail-modal';
 import {
   BlokRandevuListQuery,
   BlokRandevuRecord,
@@ -10,13 +12,9 @@ import {
 export const DATE_TIME_SHOWN = 'dd.MM.yyyy HH:mm';
 
 /** The list query: the range query of the unit with the three fixed filters. */
-export function blokRandevuListQuery(
-  common: CommonRequestBody,
-  session: Pick<CredentialRecord, 'blokID' | 'bolumID'> | null,
-  range: DayRange,
-): BlokRandevuListQuery {
+export function blokRandevuListQuery(query: DayRangeQuery): BlokRandevuListQuery {
   return {
-    ...dayRangeQuery(common, session, range),
+    ...query,
     randevuTurID: -1,
     bolumDurumuID: -1,
     blokRandevuID: 0,
@@ -32,51 +30,44 @@ export function readBlokRandevulari(
     : [];
 }
 
-export interface BlokRandevuRow {
-  record: BlokRandevuRecord;
-  lines: { key: string; value: string }[];
-}
-
 /** The five lines of a row; the end is the list's own end field. */
-export function blokRandevuRow(record: BlokRandevuRecord): BlokRandevuRow {
+export function blokRandevuRow(record: BlokRandevuRecord): DayRangeListRow<BlokRandevuRecord> {
   return {
     record,
     lines: [
-      { key: 'BlokRandevulari.RandevuTuru', value: record.randevuTuru ?? '' },
+      { key: 'BlokRandevulari.RandevuTuru', value: isolated(record.randevuTuru) },
       {
         key: 'BlokRandevulari.BaslangicTarihi',
-        value: formatDigits(record.tarihSaat, DATE_TIME_SHOWN),
+        value: isolated(formatDigits(record.tarihSaat, DATE_TIME_SHOWN)),
       },
       {
         key: 'BlokRandevulari.BitisTarihi',
-        value: formatDigits(record.bitisSaati, DATE_TIME_SHOWN),
+        value: isolated(formatDigits(record.bitisSaati, DATE_TIME_SHOWN)),
       },
-      { key: 'BlokRandevulari.BolumDurumu', value: record.bolumDurumu ?? '' },
-      { key: 'BlokRandevulari.Aciklama', value: record.aciklama ?? '' },
+      { key: 'BlokRandevulari.BolumDurumu', value: isolated(record.bolumDurumu) },
+      { key: 'BlokRandevulari.Aciklama', value: isolated(record.aciklama) },
     ],
   };
 }
 
 /** The six items of the detail; the end is the detail's own end field. */
-export function blokRandevuDetayItems(
-  model: BlokRandevuRecord | null,
-): { caption: string; value: string }[] {
+export function blokRandevuDetayItems(model: BlokRandevuRecord | null): DetailItem[] {
   if (!model) return [];
   return [
-    { caption: 'BlokRandevulari.New.RandevuTuru', value: model.randevuTuru ?? '' },
+    { caption: 'BlokRandevulari.New.RandevuTuru', value: isolated(model.randevuTuru) },
     {
       caption: 'BlokRandevulari.New.BlokAdi',
-      value: (model.blokNo ?? '') + ' / ' + (model.bolumNo ?? ''),
+      value: isolatedJoin(' / ', model.blokNo, model.bolumNo),
     },
     {
       caption: 'BlokRandevulari.New.BaslangicSaati',
-      value: formatDigits(model.tarihSaat, DATE_TIME_SHOWN),
+      value: isolated(formatDigits(model.tarihSaat, DATE_TIME_SHOWN)),
     },
     {
       caption: 'BlokRandevulari.New.BitisSaati',
-      value: formatDigits(model.bitisTarihSaat, DATE_TIME_SHOWN),
+      value: isolated(formatDigits(model.bitisTarihSaat, DATE_TIME_SHOWN)),
     },
-    { caption: 'BlokRandevulari.New.Aciklama', value: model.aciklama ?? '' },
-    { caption: 'BlokRandevulari.New.Sonuc', value: model.sonuc ?? '' },
+    { caption: 'BlokRandevulari.New.Aciklama', value: isolated(model.aciklama) },
+    { caption: 'BlokRandevulari.New.Sonuc', value: isolated(model.sonuc) },
   ];
 }

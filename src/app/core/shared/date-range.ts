@@ -44,6 +44,9 @@ export function dayRangeFromFilter(data: unknown): DayRange | null {
   return baslangicTarihi && bitisTarihi ? { baslangicTarihi, bitisTarihi } : null;
 }
 
+/** The query of a unit's list over a range of days. */
+export type DayRangeQuery = CommonRequestBody & { baslangicTarihi: string; bitisTarihi: string };
+
 /**
  * The query of a unit's list over a range: the common body with both days as "dd.MM.yyyy"
  * (as chosen, an end before the start included) and the session's block and unit.
@@ -52,7 +55,7 @@ export function dayRangeQuery(
   common: CommonRequestBody,
   session: Pick<CredentialRecord, 'blokID' | 'bolumID'> | null,
   range: DayRange,
-): CommonRequestBody & { baslangicTarihi: string; bitisTarihi: string } {
+): DayRangeQuery {
   return {
     ...common,
     baslangicTarihi: formatDigits(range.baslangicTarihi, KAVROLIT_DATE_API_FORMAT),

@@ -1,14 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ErrorService } from '../../core/feedback/error.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { BolumBilgileriRecord } from '../profil.records';
 import { ProfilService } from '../profil.service';
@@ -17,6 +8,7 @@ import {
   ReadOnlyLine,
   ReadOnlyLinesComponent,
 } from '../read-only/read-only-page.component';
+import { readOnlyRecord } from '../read-only/read-only-record';
 
 const SOURCE = 'bolum-bilgilerim.component';
 
@@ -33,9 +25,11 @@ const SOURCE = 'bolum-bilgilerim.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BolumBilgilerimComponent {
-  private readonly report = inject(ErrorService).reporter(SOURCE);
-  readonly bolum = signal<BolumBilgileriRecord | null>(null);
-  readonly loaded = signal(false);
+  private readonly page = readOnlyRecord<BolumBilgileriRecord>(SOURCE, () =>
+    inject(ProfilService).getBolumBilgilerim(inject(CredentialService).getAllCredential()),
+  );
+  readonly bolum = this.page.record;
+  readonly loaded = this.page.loaded;
   readonly lines = computed<ReadOnlyLine[]>(() => {
     const b = this.bolum();
     return [
@@ -51,18 +45,4 @@ export class BolumBilgilerimComponent {
       { label: 'Profil.BolumBilgilerim.AdresKodu', value: b?.adresKodu },
     ];
   });
-
-  constructor() {
-    try {
-      inject(ProfilService)
-        .getBolumBilgilerim(inject(CredentialService).getAllCredential())
-        .pipe(takeUntilDestroyed(inject(DestroyRef)))
-        .subscribe((reply) => {
-          this.bolum.set(reply && typeof reply === 'object' ? reply : null);
-          this.loaded.set(true);
-        });
-    } catch (exception) {
-      this.report('constructor', exception);
-    }
-  }
 }

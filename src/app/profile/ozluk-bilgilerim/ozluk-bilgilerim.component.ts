@@ -1,14 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ErrorService } from '../../core/feedback/error.service';
 import { CredentialService } from '../../core/session/credential.service';
 import { OzlukBilgileriRecord } from '../profil.records';
 import { ProfilService } from '../profil.service';
@@ -17,6 +8,7 @@ import {
   ReadOnlyLine,
   ReadOnlyLinesComponent,
 } from '../read-only/read-only-page.component';
+import { readOnlyRecord } from '../read-only/read-only-record';
 
 const SOURCE = 'ozluk-bilgilerim.component';
 
@@ -33,9 +25,11 @@ const SOURCE = 'ozluk-bilgilerim.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OzlukBilgilerimComponent {
-  private readonly report = inject(ErrorService).reporter(SOURCE);
-  readonly ozluk = signal<OzlukBilgileriRecord | null>(null);
-  readonly loaded = signal(false);
+  private readonly page = readOnlyRecord<OzlukBilgileriRecord>(SOURCE, () =>
+    inject(ProfilService).getOzlukBilgilerim(inject(CredentialService).getAllCredential()),
+  );
+  readonly ozluk = this.page.record;
+  readonly loaded = this.page.loaded;
   readonly lines = computed<ReadOnlyLine[]>(() => {
     const o = this.ozluk();
     return [
@@ -49,18 +43,4 @@ export class OzlukBilgilerimComponent {
       { label: 'Profil.OzlukBilgilerim.Adres', value: o?.adres, multiline: true },
     ];
   });
-
-  constructor() {
-    try {
-      inject(ProfilService)
-        .getOzlukBilgilerim(inject(CredentialService).getAllCredential())
-        .pipe(takeUntilDestroyed(inject(DestroyRef)))
-        .subscribe((reply) => {
-          this.ozluk.set(reply && typeof reply === 'object' ? reply : null);
-          this.loaded.set(true);
-        });
-    } catch (exception) {
-      this.report('constructor', exception);
-    }
-  }
 }

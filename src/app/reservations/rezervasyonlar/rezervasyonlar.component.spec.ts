@@ -156,7 +156,7 @@ describe('RezervasyonlarComponent', () => {
   });
 
   it('shows booked sessions flat, with the cancel icon only outside the window', () => {
-    const { el, load } = setup();
+    const { el, load, component } = setup();
     load(1, [
       seans(1, 30),
       seans(2, 120),
@@ -165,12 +165,10 @@ describe('RezervasyonlarComponent', () => {
     ]);
     expect(el.querySelector('ion-item-divider')).toBeNull();
     const cards = [...el.querySelectorAll('.rez-card')];
-    expect(cards.map((c) => c.querySelector('.iptal-button') !== null)).toEqual([
-      false,
-      true,
-      true,
-      false,
-    ]);
+    const expected = [false, true, true, false];
+    expect(cards.map((c) => c.querySelector('.iptal-button') !== null)).toEqual(expected);
+    const items = component.rezervasyonlar() as AlinanSeansRecord[];
+    expect(items.map((item) => component.iptalEdilebilir(item))).toEqual(expected);
   });
 
   it('cancels a booking after the question and dims it at once', async () => {
@@ -231,16 +229,18 @@ describe('RezervasyonlarComponent', () => {
     expect(calls.map((c) => c.method)).toEqual(['parametre', 'rezervasyonlar']);
   });
 
-  it('reloads a second after a pull, closing the refresher at once; back leads to the dashboard as root', () => {
+  it('a second after a pull reloads and closes the refresher without the answer; back leads to the dashboard as root', () => {
     vi.useFakeTimers();
     try {
       const { component, calls, nav } = setup();
       const complete = vi.fn();
       component.doRefresh({ target: { complete } } as unknown as Event);
-      expect(complete).toHaveBeenCalled();
+      vi.advanceTimersByTime(999);
+      expect(complete).not.toHaveBeenCalled();
       expect(calls).toHaveLength(0);
-      vi.advanceTimersByTime(1000);
+      vi.advanceTimersByTime(1);
       expect(calls.map((c) => c.method)).toEqual(['parametre']);
+      expect(complete).toHaveBeenCalledOnce();
       component.backButtonClick();
       expect(nav.navigateRoot).toHaveBeenCalledWith('/app/dashboard');
     } finally {

@@ -37,7 +37,7 @@ import type {
 import { RezervasyonService } from '../rezervasyon.service';
 import {
   groupRezervasyonlar,
-  iptalEdilebilir,
+  iptalEdilebilir as cancelWindowAllows,
   seansTarihText,
   todayText,
   zamanText,
@@ -161,15 +161,16 @@ export class RezervasyonlarComponent implements ViewWillEnter {
     }
   }
 
-  /** Reloads a second after the pull; the refresher closes at once. */
+  /** A second after the pull: reloads and closes the refresher, without waiting for the answer. */
   doRefresh(event: Event): void {
     try {
+      const refresher = event.target as HTMLIonRefresherElement | null;
       const timer = setTimeout(() => {
         this.timers.delete(timer);
         this.init();
+        void refresher?.complete();
       }, 1000);
       this.timers.add(timer);
-      void (event.target as HTMLIonRefresherElement | null)?.complete();
     } catch (exception) {
       this.report('doRefresh', exception);
     }
@@ -196,9 +197,9 @@ export class RezervasyonlarComponent implements ViewWillEnter {
   }
 
   /** Evaluated whenever the list is drawn, so the window follows the clock. */
-  canCancel(item: AlinanSeansRecord): boolean {
+  iptalEdilebilir(item: AlinanSeansRecord): boolean {
     try {
-      return iptalEdilebilir(item, new Date());
+      return cancelWindowAllows(item, new Date());
     } catch (exception) {
       this.report('iptalEdilebilir', exception);
       return false;

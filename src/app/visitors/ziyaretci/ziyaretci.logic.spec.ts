@@ -31,12 +31,14 @@ describe('the visitor list rows', () => {
       blokNo: 'A',
       bolumNo: '5',
     } as ZiyaretciPlanRecord;
-    expect(ziyaretciRow(record)).toEqual({
-      record,
-      tarih: '09.03.2026',
-      adiSoyadi: 'Elif Arslan',
-      plaka: '',
-      aciklama: 'x',
-    });
+    const row = ziyaretciRow(record);
+    expect(row.record).toBe(record);
+    expect(row.lines.map((l) => [l.key, l.value, !!l.note])).toEqual([
+      ['Ziyaretciler.ZiyaretPlanTarihi', { parts: ['09.03.2026'], joiner: '' }, false],
+      // Name and surname apart, so that neither can reorder the other.
+      ['Ziyaretciler.AdiSoyadi', { parts: ['Elif', 'Arslan'], joiner: ' ' }, false],
+      ['Ziyaretciler.Plaka', { parts: [''], joiner: '' }, false],
+      [undefined, { parts: ['x'], joiner: '' }, true],
+    ]);
   });
 });

@@ -1,5 +1,7 @@
 import { KAVROLIT_DATE_API_FORMAT } from '../../core/shared/api-date';
+import { isolated, isolatedJoin } from '../../core/shared/isolated-text';
 import { formatDigits } from '../../core/shared/local-iso';
+import type { DayRangeListRow } from '../../frame/ui/day-range-list/day-range-list';
 import { ZiyaretciPlanRecord } from '../visitors.records';
 
 /** Longest description a row shows whole. */
@@ -21,20 +23,18 @@ export function readZiyaretciler(reply: unknown): ZiyaretciPlanRecord[] | null {
   return Array.isArray(reply) ? (reply as ZiyaretciPlanRecord[]) : null;
 }
 
-export interface ZiyaretciRow {
-  record: ZiyaretciPlanRecord;
-  tarih: string;
-  adiSoyadi: string;
-  plaka: string;
-  aciklama: string;
-}
-
-export function ziyaretciRow(record: ZiyaretciPlanRecord): ZiyaretciRow {
+/** The four lines of a row: day, name and surname (each isolated), plate, then the description. */
+export function ziyaretciRow(record: ZiyaretciPlanRecord): DayRangeListRow<ZiyaretciPlanRecord> {
   return {
     record,
-    tarih: formatDigits(record.ziyaretPlanTarihi, KAVROLIT_DATE_API_FORMAT),
-    adiSoyadi: (record.adi ?? '') + ' ' + (record.soyadi ?? ''),
-    plaka: record.plakaNo ?? '',
-    aciklama: shortAciklama(record.aciklama),
+    lines: [
+      {
+        key: 'Ziyaretciler.ZiyaretPlanTarihi',
+        value: isolated(formatDigits(record.ziyaretPlanTarihi, KAVROLIT_DATE_API_FORMAT)),
+      },
+      { key: 'Ziyaretciler.AdiSoyadi', value: isolatedJoin(' ', record.adi, record.soyadi) },
+      { key: 'Ziyaretciler.Plaka', value: isolated(record.plakaNo) },
+      { value: isolated(shortAciklama(record.aciklama)), note: true },
+    ],
   };
 }

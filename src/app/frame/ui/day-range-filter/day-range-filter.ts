@@ -1,5 +1,16 @@
 import { Directive, OnInit, inject, input, signal, viewChildren } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from '../../../core/icons';
 import { ErrorService } from '../../../core/feedback/error.service';
@@ -24,10 +35,35 @@ export function createFiltreForm(
   return new FormGroup({ baslangicTarihi: day(baslangicTarihi), bitisTarihi: day(bitisTarihi) });
 }
 
+/** The translation keys of a range filter's title and of its two day captions. */
+export interface DayRangeFilterKeys {
+  title: string;
+  baslangicTarihi: string;
+  bitisTarihi: string;
+}
+
+/** The toolkit elements of the shared filter template. */
+export const DAY_RANGE_FILTER_IMPORTS = [
+  ReactiveFormsModule,
+  IonContent,
+  IonListHeader,
+  IonLabel,
+  IonButton,
+  IonIcon,
+  IonGrid,
+  IonRow,
+  IonCol,
+  IonFooter,
+  IonToolbar,
+  TranslatePipe,
+  DateFieldComponent,
+];
+
 /**
  * The small filter modal of a list with a range of days: two required day pickers; the
  * save button closes it with both days, the close button, a gesture or the back button
- * without data. Each area's filter adds its own template, selector and source name.
+ * without data. Each area's filter names its selector, source name and texts; the shared
+ * template (`day-range-filter.html`, with `_day-range-filter.scss`) shows them.
  */
 @Directive()
 export abstract class DayRangeFilter implements OnInit {
@@ -48,6 +84,7 @@ export abstract class DayRangeFilter implements OnInit {
 
   /** The name failures are reported under. */
   protected abstract readonly source: string;
+  abstract readonly keys: DayRangeFilterKeys;
 
   constructor() {
     try {
