@@ -348,22 +348,13 @@ export abstract class CardFormBase {
     try {
       const digits = text.replace(/\s/g, '');
       if (digits.length > 16) return EMPTY;
-      if (digits.length < 16) {
-        // No fee without choices; the chosen count, its text and the card kind stay.
-        this.taksitSayilariList.set([]);
-        const base = this.baseAmount();
-        this.seciliToplamBorc.update((t) => ({ ...t, hizmetBedeli: 0, toplamTutar: base }));
-        return EMPTY;
-      }
-      this.taksitSayilariList.set([]);
+      this.emptyOptions();
+      if (digits.length < 16) return EMPTY;
       return this.binLookup(digits.slice(0, 8)).pipe(
         switchMap((reply) => {
           try {
             const query = rateQueryFor(reply);
-            // Only a found card names its kind; otherwise the kind of an earlier lookup stays.
-            if (query.cardTypeControl !== null) {
-              this.CardformGroup.get('card_type')?.setValue(query.cardTypeControl);
-            }
+            this.CardformGroup.get('card_type')?.setValue(query.cardTypeControl);
             return this.setTaksitOranlariByBINNumber(query.bankCode, query.brand, query.cardType);
           } catch (exception) {
             this.report('onChangesCardForm', exception);
@@ -377,6 +368,14 @@ export abstract class CardFormBase {
     }
   }
 
+  /** Emptied options: the single payment again, no fee. */
+  private emptyOptions(): void {
+    this.taksitSayilariList.set([]);
+    this.CardformGroup.get('installment_count')?.setValue(0);
+    this.selectedTaksitText.set(this.tekCekimText());
+    this.toplamTutarHesapla();
+  }
+
   /**
    * The rate query for a looked-up card (its card type and brand) and the choices built
    * from its reply; a debit card offered installments is refused.
@@ -387,12 +386,12 @@ export abstract class CardFormBase {
     brand: string,
   ): Observable<unknown> {
     return defer(() => {
-      this.taksitSayilariList.set([]);
+      this.emptyOptions();
       return this.rateQuery(bankCode, cardType, brand);
     }).pipe(
       tap((rows) => {
         try {
-          this.taksitSayilariList.set([]);
+          this.emptyOptions();
           this.debitVeTekCekimDegil.set(false);
           const reply = taksitReply(
             rows,

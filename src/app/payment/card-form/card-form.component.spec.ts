@@ -293,21 +293,12 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
     expect(screen.CardformGroup.get('card_type')!.value).toBe('bonus');
   });
 
-  it('a null lookup asks for 000/diger/diger and leaves card_type as it was', () => {
+  it('a null lookup asks for 000/diger/diger and leaves card_type at diger', () => {
     const { screen, service } = setup(component, state);
     type(screen, NUMBER);
     answer(service.bins[0].reply, null);
     expect(service.rates[0].args.slice(0, 3)).toEqual(['000', 'diger', 'diger']);
     expect(screen.CardformGroup.get('card_type')!.value).toBe('diger');
-
-    // After a found card, a number that is not found keeps the kind the found one set.
-    type(screen, '4543 0100 0000 0007');
-    answer(service.bins[1].reply, CREDIT);
-    expect(screen.CardformGroup.get('card_type')!.value).toBe('bonus');
-    type(screen, NUMBER);
-    answer(service.bins[2].reply, null);
-    expect(service.rates[2].args.slice(0, 3)).toEqual(['000', 'diger', 'diger']);
-    expect(screen.CardformGroup.get('card_type')!.value).toBe('bonus');
   });
 
   it('base 100: the single payment preselected, three installments give a fee of 11.11', () => {
@@ -326,23 +317,12 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
     expect(screen.seciliToplamBorc().hizmetBedeli.toFixed(2)).toBe('11.11');
     expect(screen.seciliToplamBorc().toplamTutar.toFixed(2)).toBe('111.11');
 
-    // A shorter number empties the choices and the fee; the chosen count and its text stay.
+    // A shorter number empties the choice: single payment, no fee.
     type(screen, '4543 0100 0000 000');
     expect(screen.taksitSayilariList()).toEqual([]);
-    expect(screen.CardformGroup.get('installment_count')!.value).toBe(3);
-    expect(screen.selectedTaksitText()).toBe(
-      flow === 'newer' ? '3 Taksit (37,04₺ x 3)' : '3 Taksit (37.04₺ x 3)',
-    );
-    expect(screen.CardformGroup.get('card_type')!.value).toBe('bonus');
-    expect(screen.seciliToplamBorc()).toMatchObject({ hizmetBedeli: 0, toplamTutar: 100 });
-
-    // The full number again: a new lookup; the rates' first choice is taken anew.
-    type(screen, NUMBER);
-    expect(service.bins).toHaveLength(2);
-    answer(service.bins[1].reply, CREDIT);
-    answer(service.rates[1].reply, RATES);
     expect(screen.CardformGroup.get('installment_count')!.value).toBe(0);
-    expect(screen.selectedTaksitText()).toBe('Tek Çekim (100,00₺)');
+    expect(screen.selectedTaksitText()).toBe('Tek Çekim');
+    expect(screen.seciliToplamBorc()).toMatchObject({ hizmetBedeli: 0, toplamTutar: 100 });
   });
 
   it('brought back by the retry: holder, number, expiry and installment as typed, no security code', () => {
@@ -390,8 +370,7 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
     answer(service.rates[0].reply, RATES);
     expect(screen.taksitSayilariList()).toEqual([]);
     answer(service.bins[1].reply, { ...CREDIT, status: 'failed' });
-    // Not found: the kind the first lookup set stays.
-    expect(screen.CardformGroup.get('card_type')!.value).toBe('bonus');
+    expect(screen.CardformGroup.get('card_type')!.value).toBe('diger');
     answer(service.rates[1].reply, [{ taksitAdi: 'd_0', taksitOran: 2 }]);
     expect(screen.taksitSayilariList().map((o) => o.taksit_sayisi)).toEqual([0]);
   });
@@ -430,24 +409,6 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
     ]);
     expect(screen.taksitSayilariList().map((o) => o.taksit_sayisi)).toEqual([0]);
     expect(screen.selectedTaksitText()).toBe('Tek Çekim');
-  });
-
-  it('a debit brand after a chosen installment keeps the count and its text', () => {
-    const { screen, service } = setup(component, state);
-    type(screen, NUMBER);
-    answer(service.bins[0].reply, CREDIT);
-    answer(service.rates[0].reply, RATES);
-    screen.onTaksitSelected(3);
-    const chosen = screen.selectedTaksitText();
-    type(screen, '4543 0100 0000 0007');
-    answer(service.bins[1].reply, { ...CREDIT, brand: 'debit', cardType: 'debit' });
-    answer(service.rates[1].reply, [
-      { taksitAdi: 'debit_0', taksitOran: 0 },
-      { taksitAdi: 'debit_2', taksitOran: 3 },
-    ]);
-    expect(screen.taksitSayilariList().map((o) => o.taksit_sayisi)).toEqual([0]);
-    expect(screen.CardformGroup.get('installment_count')!.value).toBe(3);
-    expect(screen.selectedTaksitText()).toBe(chosen);
   });
 
   it('an empty card holder: the fill-in toast and no request', async () => {

@@ -157,10 +157,10 @@ describe('the lookup’s reply and the rate query', () => {
       { status: 'success', brand: 'bonus', bankCode: '0062', cardType: 'credit' },
       { bankCode: '0062', brand: 'credit', cardType: 'bonus', cardTypeControl: 'bonus' },
     ],
-    [null, { bankCode: '000', brand: 'diger', cardType: 'diger', cardTypeControl: null }],
+    [null, { bankCode: '000', brand: 'diger', cardType: 'diger', cardTypeControl: 'diger' }],
     [
       { status: 'failed', brand: 'x', bankCode: '1', cardType: 'y' },
-      { bankCode: '000', brand: 'diger', cardType: 'diger', cardTypeControl: null },
+      { bankCode: '000', brand: 'diger', cardType: 'diger', cardTypeControl: 'diger' },
     ],
   ])('%j leads to %j', (reply, query) => {
     expect(rateQueryFor(reply)).toEqual(query);

@@ -374,14 +374,11 @@ export interface RateQuery {
   brand: string;
   /** Sent as `cardType`: the lookup's brand. */
   cardType: string;
-  /** The form's `card_type` after the lookup; null leaves it as it is. */
-  cardTypeControl: string | null;
+  /** The form's `card_type` after the lookup. */
+  cardTypeControl: string;
 }
 
-/**
- * A found card swaps brand and card type into the rate query and names the card kind;
- * anything else asks for "000"/"diger" and leaves the kind alone.
- */
+/** A found card swaps brand and card type into the rate query; anything else asks for "000"/"diger". */
 export function rateQueryFor(reply: BinSorguResponse | null | undefined): RateQuery {
   if (reply && reply.status === 'success') {
     return {
@@ -391,5 +388,5 @@ export function rateQueryFor(reply: BinSorguResponse | null | undefined): RateQu
       cardTypeControl: reply.brand,
     };
   }
-  return { bankCode: '000', brand: 'diger', cardType: 'diger', cardTypeControl: null };
+  return { bankCode: '000', brand: 'diger', cardType: 'diger', cardTypeControl: 'diger' };
 }
