@@ -45,12 +45,7 @@ test('a visitor planned from the quick entry for today shows in the list; yester
   await field('soyadi').fill('Koç');
   await field('plakaNo').fill('34 ZK 2027');
   await field('ziyaretciSayisi').fill('3');
-  // The description empties itself when typed into again after leaving it.
-  const aciklama = form.locator('textarea');
-  await aciklama.fill('Sabah');
-  await field('adi').click();
-  await aciklama.pressSequentially('Öğleden sonra gelecek.');
-  await expect(aciklama).toHaveValue('Öğleden sonra gelecek.');
+  await form.locator('textarea').fill('Öğleden sonra gelecek.');
 
   await pickDay(page, form, dayFromToday(-1), dayFromToday(0));
   await expect(form.locator('.date-field-button')).toHaveText(shownDay(dayFromToday(-1)));

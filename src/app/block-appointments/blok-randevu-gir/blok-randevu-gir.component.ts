@@ -43,8 +43,6 @@ import {
  * rule and types once it has appeared; a saved appointment closes it with
  * { dismissed: true } and opens the list.
  */
-import { ClearOnEditDirective } from '../../frame/ui/clear-on-edit/clear-on-edit.directive';
-
 @Component({
   selector: 'app-blok-randevu-gir',
   imports: [
@@ -64,7 +62,6 @@ import { ClearOnEditDirective } from '../../frame/ui/clear-on-edit/clear-on-edit
     IonCol,
     IonFooter,
     TranslatePipe,
-    ClearOnEditDirective,
     DateFieldComponent,
   ],
   templateUrl: './blok-randevu-gir.component.html',

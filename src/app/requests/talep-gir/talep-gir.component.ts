@@ -62,13 +62,10 @@ interface ErrorLines {
  * The request entry modal: type, sub-category, description and photos. While it is open
  * it holds the hardware back button, so a press asks before the form goes.
  */
-import { ClearOnEditDirective } from '../../frame/ui/clear-on-edit/clear-on-edit.directive';
-
 @Component({
   selector: 'app-talep-gir',
   imports: [
     ReactiveFormsModule,
-    ClearOnEditDirective,
     IonHeader,
     IonToolbar,
     IonTitle,

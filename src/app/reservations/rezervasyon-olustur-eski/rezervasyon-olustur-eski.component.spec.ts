@@ -85,11 +85,7 @@ describe('RezervasyonOlusturEskiComponent', () => {
   });
 
   it('starts at the moment with the local offset, invalid until a description is typed', () => {
-    const { controls, component, fixture } = setup(salon);
-    // A key typed after the description was left with text clears that text first.
-    expect((fixture.nativeElement as HTMLElement).querySelector('ion-textarea')).toMatchObject({
-      clearOnEdit: true,
-    });
+    const { controls, component } = setup(salon);
     const first = controls.tarih.value;
     expect(first).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
     expect(controls.baslangicSaati.value).toBe(first);

@@ -102,8 +102,6 @@ describe('RezervasyonOzetComponent', () => {
     expect(text('.ozet-baslangic')).toBe('09:30');
     expect(text('.ozet-bitis')).toBe('11:00');
     expect(el.querySelector('.ozet-not')).not.toBeNull();
-    // A key typed after the description was left with text clears that text first.
-    expect(el.querySelector('ion-textarea.ozet-aciklama')).toMatchObject({ clearOnEdit: true });
     expect(statusBar.calls).toEqual(['content:light']);
     fixture.destroy();
     expect(statusBar.calls).toEqual(['content:light', 'content:default']);

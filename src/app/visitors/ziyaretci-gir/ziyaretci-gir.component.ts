@@ -22,8 +22,6 @@ import { createZiyaretGirForm, ziyaretciSaveBody, ziyaretGirRefusal } from './zi
  * The visitor entry modal, opened by the quick entry. A saved plan closes it with
  * { dismissed: true } and opens the visitor list.
  */
-import { ClearOnEditDirective } from '../../frame/ui/clear-on-edit/clear-on-edit.directive';
-
 @Component({
   selector: 'app-ziyaretci-gir',
   imports: [
@@ -38,7 +36,6 @@ import { ClearOnEditDirective } from '../../frame/ui/clear-on-edit/clear-on-edit
     IonInput,
     IonFooter,
     TranslatePipe,
-    ClearOnEditDirective,
     DateFieldComponent,
   ],
   templateUrl: './ziyaretci-gir.component.html',
