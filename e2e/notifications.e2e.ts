@@ -310,3 +310,48 @@ test('a personal list that comes back null leads to the dashboard with the toast
   await expect(page.locator('ion-toast')).toContainText('İşlem sırasında bir hata meydana geldi');
   await expect(page).toHaveURL(/\/app\/dashboard$/);
 });
+
+// Opened by a push link or a reload, a detail has no page behind it: its back button leads
+// to the list it belongs to (the announcement, also opened from the dashboard, to the dashboard).
+for (const [what, address, screen, landing, shown] of [
+  [
+    'a survey',
+    '/app/bildirimler/anket-detay/201',
+    'app-anket',
+    /\/app\/bildirimler$/,
+    'app-bildirimler app-duyurular .bildirim-entry',
+  ],
+  [
+    'an event',
+    '/app/bildirimler/etkinlik-detay/301',
+    'app-etkinlik-detay',
+    /\/app\/bildirimler$/,
+    'app-bildirimler app-duyurular .bildirim-entry',
+  ],
+  [
+    'a personal notification',
+    '/app/bildirimler/kisisel-bildirimler-detay;detayId=9001',
+    'app-kisisel-bildirimler-detay',
+    /\/app\/bildirimler\/kisisel-bildirimler$/,
+    'app-kisisel-bildirimler .bildirim-entry',
+  ],
+  [
+    'an announcement',
+    '/app/bildirimler/duyuru-detay/103',
+    'app-duyuru-detay',
+    /\/app\/dashboard$/,
+    'app-dashboard .duyurular-button',
+  ],
+] as const) {
+  test(`${what} opened by its address goes back where it belongs`, async ({ page, standIn }) => {
+    await openDashboard(page, standIn);
+    await page.goto(address);
+    const detail = page.locator(screen);
+    await expect(detail.locator('ion-title')).not.toBeEmpty();
+    const back = detail.locator('ion-back-button');
+    await expect(back).toBeVisible();
+    await back.click();
+    await expect(page).toHaveURL(landing);
+    await expect(page.locator(shown).first()).toBeVisible();
+  });
+}

@@ -157,6 +157,68 @@ test('sub-account mode: typed amounts are paid through the older summary page', 
   );
 });
 
+test('each expiry button opens its own picker; a choice closes it and is what the bank receives', async ({
+  page,
+  standIn,
+}) => {
+  await openOlderList(page, standIn);
+  await list(page).locator('ion-card').nth(0).locator('ion-checkbox.borc-sec').click();
+  await list(page).locator('ion-button.tek-cekim').click();
+  await expect(card(page).locator('.card-form')).toBeVisible();
+
+  const now = new Date();
+  const buttons = card(page).locator('.expiry-button');
+  await expect(buttons).toHaveText([
+    String(now.getMonth() + 1).padStart(2, '0'),
+    String(now.getFullYear()),
+  ]);
+  const month = now.getMonth() === 2 ? 'April' : 'March';
+  for (const [index, name, presentation, options, choice, shown] of [
+    [0, 'Month', 'month', 12, month, month === 'March' ? '03' : '04'],
+    [1, 'Year', 'year', 29, '2031', '2031'],
+  ] as const) {
+    const button = buttons.nth(index);
+    // The toolkit hands the button's label to its inner native button.
+    const label = button.locator('button');
+    await expect(label).toHaveAttribute('aria-label', new RegExp(`^${name}: `));
+    await button.click();
+    const popover = page.locator('ion-popover.expiry-popover').filter({ visible: true });
+    const picker = popover.locator(`ion-datetime[presentation=${presentation}]`);
+    await expect(picker).toBeVisible();
+    await expect(picker.locator('ion-picker-column')).toHaveCount(1);
+    await expect(picker.locator('ion-picker-column-option:not([disabled])')).toHaveCount(options);
+    // A tap while the wheel still settles after opening may be lost: tap until it closes.
+    await expect(async () => {
+      if ((await popover.count()) > 0) {
+        await picker
+          .locator('ion-picker-column-option')
+          .getByText(choice, { exact: true })
+          .click({ timeout: 1000 });
+      }
+      await expect(popover).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 8000 });
+    await expect(button).toHaveText(shown);
+    await expect(label).toHaveAttribute('aria-label', `${name}: ${shown}`);
+  }
+
+  await card(page).locator('ion-input[formcontrolname=cc_owner] input').fill('Mehmet Öz');
+  const number = card(page).locator('ion-input[formcontrolname=card_number] input');
+  await number.click();
+  await number.pressSequentially('4543010000000006');
+  await card(page).locator('ion-input[formcontrolname=cvv] input').fill('4321');
+  await expect.poll(() => standIn.requests(ApiEndpoints.PayTRTaksitOranlariEski)).toHaveLength(1);
+  await card(page).locator('.sozlesme-check').click();
+  await card(page).locator('ion-button.odeme-yap').click();
+  await expect
+    .poll(async () => (await standIn.requests(ApiEndpoints.OnlineOdemeBitirEski)).length)
+    .toBe(1);
+  const pay = (await standIn.requests(ApiEndpoints.OnlineOdemeBitirEski))[0].body;
+  expect(pay.ekstraFields.slice(2, 4)).toEqual([
+    { key: 'ExpireMonth', value: month === 'March' ? '03' : '04' },
+    { key: 'ExpireYear', value: '31' },
+  ]);
+});
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`the older list in both modes and its card page at phone size in the ${scheme} scheme`, async ({
     page,

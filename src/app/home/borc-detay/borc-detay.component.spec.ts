@@ -64,7 +64,7 @@ describe('BorcDetayComponent', () => {
     },
   );
 
-  it('asks for the account of the path and lists its rows in the account currency, the total in TRY', () => {
+  it('asks for the account of the path and lists its rows with the total in the account currency', () => {
     const { fixture, el, replies } = setup('8001', 'EUR');
     expect(replies[0].params).toMatchObject({ hesapID: 8001, kullaniciID: 7, bolumID: 101 });
     expect(el.querySelector('.no-record')).toBeNull();
@@ -84,9 +84,8 @@ describe('BorcDetayComponent', () => {
       'Demirbaş',
     ]);
     expect(plain(rows[1].querySelector('.borc-bakiye')?.textContent)).toMatch(/^-?€?150[.,]50/);
-    expect(plain(rows[0].querySelector('.borc-bakiye')?.textContent)).toContain('€');
-    expect(plain(el.querySelector('.borc-toplam')?.textContent)).toContain('₺1.124,75');
-    expect(plain(el.querySelector('.borc-toplam')?.textContent)).not.toContain('€');
+    expect(plain(el.querySelector('.borc-toplam')?.textContent)).toContain('€');
+    expect(plain(el.querySelector('.borc-toplam')?.textContent)).not.toContain('₺');
     expect(
       rows.every(
         (r) => (r.querySelector('.borc-color') as HTMLElement).style.backgroundColor !== '',

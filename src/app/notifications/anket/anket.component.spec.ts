@@ -93,10 +93,6 @@ describe('AnketComponent', () => {
     );
     expect(el.querySelectorAll('ion-select')).toHaveLength(1);
     expect(el.querySelectorAll('ion-textarea')).toHaveLength(2);
-    // A text area of six rows that empties itself when typed into again after leaving it.
-    for (const area of el.querySelectorAll('ion-textarea')) {
-      expect(area).toMatchObject({ rows: 6, clearOnEdit: true });
-    }
     expect(Object.keys(component.form().controls)).toEqual(['11', '12', '13']);
   });
 

@@ -1,26 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonItemGroup } from '@ionic/angular/ion-item-group';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { readerOutline } from 'ionicons/icons';
 import { ErrorService } from '../../core/feedback/error.service';
 import { BildirimTuruEnum } from '../../core/shared/enums';
 import { AnketListEntry, OkunduSignal } from '../bildirimler.records';
 import { groupByDay } from '../day-groups.logic';
+import {
+  BildirimGunleriComponent,
+  satirGruplari,
+} from '../bildirim-gunleri/bildirim-gunleri.component';
 
 const SOURCE = 'anketler.component';
 
 /** The surveys of the hub in day groups; a tap on an unread one reports it. */
 @Component({
   selector: 'app-anketler',
-  imports: [IonList, IonItemGroup, IonItemDivider, IonItem, IonIcon, IonLabel],
+  imports: [BildirimGunleriComponent],
   templateUrl: './anketler.component.html',
-  styleUrl: '../bildirim-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnketlerComponent {
@@ -32,7 +29,16 @@ export class AnketlerComponent {
 
   readonly groups = computed(() => {
     try {
-      return groupByDay(this.anketler(), (e) => e.baslangicTarihi);
+      return satirGruplari(
+        groupByDay(this.anketler(), (e) => e.baslangicTarihi),
+        (anket) => ({
+          entry: anket,
+          yeni: anket.okundu !== true,
+          icon: 'reader-outline',
+          title: anket.musteriMemnuniyetAnketi,
+          body: { text: anket.aciklama, keepLines: true },
+        }),
+      );
     } catch (exception) {
       this.report('groupBy', exception);
       return [];

@@ -8,18 +8,16 @@ import {
   output,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonItemGroup } from '@ionic/angular/ion-item-group';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { attachOutline, notificationsOutline } from 'ionicons/icons';
+import { notificationsOutline } from 'ionicons/icons';
 import { ErrorService } from '../../core/feedback/error.service';
 import { BildirimTuruEnum } from '../../core/shared/enums';
 import { DuyuruListEntry, OkunduSignal } from '../bildirimler.records';
 import { groupByDay } from '../day-groups.logic';
+import {
+  BildirimGunleriComponent,
+  satirGruplari,
+} from '../bildirim-gunleri/bildirim-gunleri.component';
 import { prepareDuyurular, previewOf } from './duyurular.logic';
 
 const SOURCE = 'duyurular.component';
@@ -27,9 +25,8 @@ const SOURCE = 'duyurular.component';
 /** The announcements of the hub in day groups; a tap on an unread one reports it. */
 @Component({
   selector: 'app-duyurular',
-  imports: [IonList, IonItemGroup, IonItemDivider, IonItem, IonIcon, IonLabel],
+  imports: [BildirimGunleriComponent],
   templateUrl: './duyurular.component.html',
-  styleUrl: '../bildirim-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DuyurularComponent {
@@ -39,13 +36,21 @@ export class DuyurularComponent {
   readonly duyurular = input<DuyuruListEntry[] | null>([]);
   readonly okunduOlarakIsaretle = output<OkunduSignal>();
 
-  readonly preview = previewOf;
-
   // Recomputed only when the hub passes a new list.
   private readonly prepared = computed(() => prepareDuyurular(this.duyurular()));
   readonly groups = computed(() => {
     try {
-      return groupByDay(this.prepared().entries, (e) => e.yayinBaslangic);
+      return satirGruplari(
+        groupByDay(this.prepared().entries, (e) => e.yayinBaslangic),
+        (duyuru) => ({
+          entry: duyuru,
+          yeni: duyuru.okundu !== true,
+          icon: 'notifications-outline',
+          title: duyuru.konu,
+          body: { text: previewOf(duyuru.duyuruMetni) },
+          attachment: duyuru.dosyaVar,
+        }),
+      );
     } catch (exception) {
       this.report('groupBy', exception);
       return [];
@@ -53,7 +58,7 @@ export class DuyurularComponent {
   });
 
   constructor() {
-    addIcons({ notificationsOutline, attachOutline });
+    addIcons({ notificationsOutline });
     effect(() => {
       for (const failure of this.prepared().failures) this.report('duyurular map', failure);
     });

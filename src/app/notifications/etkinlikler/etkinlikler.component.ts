@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonItemGroup } from '@ionic/angular/ion-item-group';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { attachOutline } from 'ionicons/icons';
 import { ErrorService } from '../../core/feedback/error.service';
 import { EtkinlikListEntry, OkunduSignal } from '../bildirimler.records';
 import { groupByDay } from '../day-groups.logic';
+import {
+  BildirimGunleriComponent,
+  satirGruplari,
+} from '../bildirim-gunleri/bildirim-gunleri.component';
 
 const SOURCE = 'etkinlikler.component';
 
@@ -20,9 +16,8 @@ const SOURCE = 'etkinlikler.component';
  */
 @Component({
   selector: 'app-etkinlikler',
-  imports: [IonList, IonItemGroup, IonItemDivider, IonItem, IonIcon, IonLabel],
+  imports: [BildirimGunleriComponent],
   templateUrl: './etkinlikler.component.html',
-  styleUrl: '../bildirim-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EtkinliklerComponent {
@@ -34,16 +29,22 @@ export class EtkinliklerComponent {
 
   readonly groups = computed(() => {
     try {
-      return groupByDay(this.etkinlikler(), (e) => e.baslangicZamani);
+      return satirGruplari(
+        groupByDay(this.etkinlikler(), (e) => e.baslangicZamani),
+        (etkinlik) => ({
+          entry: etkinlik,
+          yeni: etkinlik.okundu !== true,
+          picture: 'assets/svg/etkinlik.svg',
+          title: etkinlik.baslik,
+          body: null,
+          attachment: etkinlik.dosyaVar,
+        }),
+      );
     } catch (exception) {
       this.report('groupBy', exception);
       return [];
     }
   });
-
-  constructor() {
-    addIcons({ attachOutline });
-  }
 
   open(etkinlik: EtkinlikListEntry): void {
     try {

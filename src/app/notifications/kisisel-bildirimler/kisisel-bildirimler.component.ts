@@ -14,12 +14,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonItemGroup } from '@ionic/angular/ion-item-group';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -33,6 +27,10 @@ import { CredentialService } from '../../core/session/credential.service';
 import { KisiselBildirimEntry } from '../bildirimler.records';
 import { BildirimlerService } from '../bildirimler.service';
 import { groupByDay } from '../day-groups.logic';
+import {
+  BildirimGunleriComponent,
+  satirGruplari,
+} from '../bildirim-gunleri/bildirim-gunleri.component';
 import { TUMU, markAllRead, markRead, urlToFollow } from './kisisel-bildirimler.logic';
 
 const SOURCE = 'kisisel-bildirimler.component';
@@ -50,16 +48,11 @@ const SOURCE = 'kisisel-bildirimler.component';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
-    IonItemGroup,
-    IonItemDivider,
-    IonItem,
-    IonIcon,
-    IonLabel,
+    BildirimGunleriComponent,
     TranslatePipe,
   ],
   templateUrl: './kisisel-bildirimler.component.html',
-  styleUrls: ['../bildirim-list.scss', './kisisel-bildirimler.component.scss'],
+  styleUrl: './kisisel-bildirimler.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KisiselBildirimlerComponent {
@@ -73,7 +66,16 @@ export class KisiselBildirimlerComponent {
   readonly kisiselBildirimler = signal<KisiselBildirimEntry[]>([]);
   readonly groups = computed(() => {
     try {
-      return groupByDay(this.kisiselBildirimler(), (e) => e.gonderimTarihi);
+      return satirGruplari(
+        groupByDay(this.kisiselBildirimler(), (e) => e.gonderimTarihi),
+        (entry) => ({
+          entry,
+          yeni: entry.okundu !== true,
+          icon: 'reader-outline',
+          title: entry.baslik,
+          body: { text: entry.icerik },
+        }),
+      );
     } catch (exception) {
       this.report('groupBy', exception);
       return [];

@@ -69,6 +69,7 @@ import {
   EXPIRY_MONTHS,
   EXPIRY_YEARS,
   SeciliToplamBorc,
+  TAKSIT_SECENEGI,
   TaksitSecenegi,
   bankControls,
   cardPageFields,
@@ -101,9 +102,12 @@ export const CARD_NUMBER_MASK: MaskitoOptions = {
 export const ionInputElement: MaskitoElementPredicate = (element) =>
   (element as HTMLIonInputElement).getInputElement();
 
-/** Everything both card screens share; each flow adds its state, lookups and pay request. */
+/**
+ * Everything both card screens share; each flow adds its state, lookups and pay request.
+ * The flow also names the fields of its installment choices.
+ */
 @Directive()
-export abstract class CardFormBase {
+export abstract class CardFormBase<F extends CardFlow = CardFlow> {
   protected readonly router = inject(Router);
   protected readonly translate = inject(TranslateService);
   protected readonly toastService = inject(ToastService);
@@ -112,7 +116,12 @@ export abstract class CardFormBase {
   private readonly bankaYonlendirme = inject(BankaYonlendirmeService);
   protected readonly destroyRef = inject(DestroyRef);
 
-  protected abstract readonly flow: CardFlow;
+  protected abstract readonly flow: F;
+
+  /** The older screen picks its expiry with date pickers, the newer from choice lists. */
+  protected get expiryPickers(): boolean {
+    return this.flow === 'eski';
+  }
 
   readonly cardMask = CARD_NUMBER_MASK;
   readonly maskElement = ionInputElement;
@@ -120,7 +129,15 @@ export abstract class CardFormBase {
   /** The form exists once the screen had its navigation state. */
   readonly hasForm = signal(false);
   CardformGroup = new FormGroup<Record<string, AbstractControl>>({});
-  readonly taksitSayilariList = signal<TaksitSecenegi[]>([]);
+  readonly taksitSayilariList = signal<TaksitSecenegi<F>[]>([]);
+  /** The installment choice list's entries: the count as value, the label as text. */
+  readonly taksitChoices = computed(() => {
+    const secenek = this.secenek();
+    return this.taksitSayilariList().map((option) => ({
+      value: secenek.sayisi(option),
+      text: secenek.adi(option),
+    }));
+  });
   readonly seciliToplamBorc = signal<SeciliToplamBorc>({
     tutar: 0,
     hizmetBedeli: 0,
@@ -295,6 +312,10 @@ export abstract class CardFormBase {
     this.onTaksitSelected(pending.taksit);
   }
 
+  private secenek() {
+    return TAKSIT_SECENEGI[this.flow];
+  }
+
   protected tekCekimText(): string {
     return this.translate.instant('OnlineOdeme.WithCard.TekCekim') as string;
   }
@@ -409,8 +430,9 @@ export abstract class CardFormBase {
           }
           this.taksitSayilariList.set(reply.options);
           if (reply.preselect) {
-            this.CardformGroup.get('installment_count')?.setValue(reply.preselect.taksit_sayisi);
-            this.selectedTaksitText.set(reply.preselect.taksit_adi);
+            const secenek = this.secenek();
+            this.CardformGroup.get('installment_count')?.setValue(secenek.sayisi(reply.preselect));
+            this.selectedTaksitText.set(secenek.adi(reply.preselect));
           }
           this.toplamTutarHesapla();
           this.takePendingTaksit();
@@ -447,10 +469,11 @@ export abstract class CardFormBase {
 
   onTaksitSelected(value: unknown): void {
     try {
-      const option = this.taksitSayilariList().find((o) => o.taksit_sayisi === Number(value));
+      const secenek = this.secenek();
+      const option = this.taksitSayilariList().find((o) => secenek.sayisi(o) === Number(value));
       if (!option) return;
-      this.selectedTaksitText.set(option.taksit_adi);
-      this.CardformGroup.get('installment_count')?.setValue(option.taksit_sayisi);
+      this.selectedTaksitText.set(secenek.adi(option));
+      this.CardformGroup.get('installment_count')?.setValue(secenek.sayisi(option));
       this.toplamTutarHesapla();
     } catch (exception) {
       this.report('onTaksitSelected', exception);
@@ -608,6 +631,29 @@ export abstract class CardFormBase {
   readonly shownMonth = computed(() => formatDigits(this.monthValue(), 'MM'));
   readonly shownYear = computed(() => formatDigits(this.yearValue(), 'yyyy'));
   readonly locale = signal(this.translate.getCurrentLang() || 'tr');
+  /** The older screen's two pickers, each a button that opens its popover. */
+  readonly expiryPickerList = [
+    {
+      name: 'expiry_month',
+      label: 'OnlineOdeme.WithCard.Ay',
+      trigger: 'expiry-month-trigger',
+      presentation: 'month',
+      min: null,
+      max: null,
+      value: this.monthValue,
+      shown: this.shownMonth,
+    },
+    {
+      name: 'expiry_year',
+      label: 'OnlineOdeme.WithCard.Yil',
+      trigger: 'expiry-year-trigger',
+      presentation: 'year',
+      min: '2022',
+      max: '2050',
+      value: this.yearValue,
+      shown: this.shownYear,
+    },
+  ] as const;
 
   /** A value picked in an expiry picker: the control takes it and the popover closes. */
   pickExpiry(

@@ -218,8 +218,10 @@ function setup(
     state === null ? null : ({ extras: { state } } as never),
   );
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-  const screen = TestBed.createComponent(component as Type<CardFormBase>).componentInstance;
+  const fixture = TestBed.createComponent(component as Type<CardFormBase>);
+  const screen = fixture.componentInstance;
   return {
+    fixture,
     screen,
     service,
     modals,
@@ -306,9 +308,21 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
     type(screen, NUMBER);
     answer(service.bins[0].reply, CREDIT);
     answer(service.rates[0].reply, RATES);
-    expect(screen.taksitSayilariList().map((o) => o.taksit_adi)).toEqual([
-      'Tek Çekim (100,00₺)',
-      flow === 'newer' ? '3 Taksit (37,04₺ x 3)' : '3 Taksit (37.04₺ x 3)',
+    // Each screen names its choices' fields its own way.
+    expect(screen.taksitSayilariList()).toEqual(
+      flow === 'newer'
+        ? [
+            { taksit_adi: 'Tek Çekim (100,00₺)', taksit_sayisi: 0, taksit_orani: 0 },
+            { taksit_adi: '3 Taksit (37,04₺ x 3)', taksit_sayisi: 3, taksit_orani: 10 },
+          ]
+        : [
+            { taksitAdi: 'Tek Çekim (100,00₺)', taksitSayisi: 0, taksitOrani: 0 },
+            { taksitAdi: '3 Taksit (37.04₺ x 3)', taksitSayisi: 3, taksitOrani: 10 },
+          ],
+    );
+    expect(screen.taksitChoices()).toEqual([
+      { value: 0, text: 'Tek Çekim (100,00₺)' },
+      { value: 3, text: flow === 'newer' ? '3 Taksit (37,04₺ x 3)' : '3 Taksit (37.04₺ x 3)' },
     ]);
     expect(screen.selectedTaksitText()).toBe('Tek Çekim (100,00₺)');
     expect(screen.seciliToplamBorc()).toMatchObject({ hizmetBedeli: 0, toplamTutar: 100 });
@@ -372,7 +386,7 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
     answer(service.bins[1].reply, { ...CREDIT, status: 'failed' });
     expect(screen.CardformGroup.get('card_type')!.value).toBe('diger');
     answer(service.rates[1].reply, [{ taksitAdi: 'd_0', taksitOran: 2 }]);
-    expect(screen.taksitSayilariList().map((o) => o.taksit_sayisi)).toEqual([0]);
+    expect(screen.taksitChoices().map((o) => o.value)).toEqual([0]);
   });
 
   it('a debit card offered installments is refused, on the reply and on every pay tap', async () => {
@@ -407,7 +421,7 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
       { taksitAdi: 'debit_2', taksitOran: 3 },
       { taksitAdi: 'debit_3', taksitOran: 4 },
     ]);
-    expect(screen.taksitSayilariList().map((o) => o.taksit_sayisi)).toEqual([0]);
+    expect(screen.taksitChoices().map((o) => o.value)).toEqual([0]);
     expect(screen.selectedTaksitText()).toBe('Tek Çekim');
   });
 
@@ -604,6 +618,43 @@ describe.each(flows)('the %s card screen', (flow, component, state) => {
     await settle();
     screen.openTerms();
     expect(asked).toBe(3);
+  });
+});
+
+describe('the older expiry pickers', () => {
+  it('one button per picker shows its value; a pick sets the control and the button and closes the popover', async () => {
+    vi.useFakeTimers({ now: new Date(2027, 4, 6, 10, 0), toFake: ['Date'] });
+    const { fixture, screen } = setup(OnlineOdemeWithCardComponent, eskiState);
+    vi.useRealTimers();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const buttons = () =>
+      [...root.querySelectorAll('.card-expiry ion-button.expiry-button')].map((b) => [
+        b.id,
+        b.textContent?.trim(),
+        b.getAttribute('aria-label') ?? b.shadowRoot?.querySelector('button')?.ariaLabel,
+      ]);
+    expect(buttons()).toEqual([
+      ['expiry-month-trigger', '05', 'OnlineOdeme.WithCard.Ay: 05'],
+      ['expiry-year-trigger', '2027', 'OnlineOdeme.WithCard.Yil: 2027'],
+    ]);
+    expect(
+      [...root.querySelectorAll('.card-expiry ion-popover.expiry-popover')].map((p) =>
+        p.getAttribute('trigger'),
+      ),
+    ).toEqual(['expiry-month-trigger', 'expiry-year-trigger']);
+
+    const popover = { dismiss: vi.fn(async () => true) };
+    screen.pickExpiry('expiry_year', '2031-05-06T10:00:00+03:00', popover);
+    screen.pickExpiry('expiry_month', ['2027-11-06T10:00:00+03:00'], popover);
+    // A cleared picker changes nothing and stays open.
+    screen.pickExpiry('expiry_month', null, popover);
+    fixture.detectChanges();
+    expect(buttons().map((b) => b[1])).toEqual(['11', '2031']);
+    expect(screen.CardformGroup.get('expiry_month')!.value).toBe('2027-11-06T10:00:00+03:00');
+    expect(screen.CardformGroup.get('expiry_year')!.value).toBe('2031-05-06T10:00:00+03:00');
+    expect(popover.dismiss).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,7 +1,10 @@
 import { toLocalIso } from '../../core/shared/local-iso';
 import { OdemeSecimState, OdenecekKayit } from '../payment.records';
 import {
+  CardFlow,
   CardValues,
+  SecenekAlanlari,
+  TAKSIT_SECENEGI,
   TaksitSecenegi,
   bankControls,
   cardPageFields,
@@ -20,6 +23,12 @@ import {
 } from './card-form.logic';
 
 const TEXTS = { tekCekim: 'Tek Çekim', taksit: 'Taksit' };
+
+/** The counts of a flow's choices, whatever names the flow gives their fields. */
+const countsOf = (flow: CardFlow, options: readonly TaksitSecenegi[]) =>
+  options.map((option) =>
+    (TAKSIT_SECENEGI[flow] as SecenekAlanlari<TaksitSecenegi>).sayisi(option),
+  );
 
 describe('installment labels and the gross-up', () => {
   it.each([
@@ -59,8 +68,19 @@ describe('installment labels and the gross-up', () => {
     // Nothing is cut to two decimals.
     expect(three.hizmetBedeli).toBeCloseTo(11.111111, 5);
     expect(three.doviz).toBe('TRY');
-    // The older totals carry no rate.
-    expect('taksitOrani' in toplamTutar(100, reply.options, 3, 'eski')).toBe(false);
+  });
+
+  it('the older screen names its choices taksitAdi, taksitSayisi, taksitOrani; its totals carry no rate', () => {
+    const reply = taksitReply(rows, 100, 'credit', 'bonus', TEXTS, 'eski');
+    expect(reply.options).toEqual([
+      { taksitAdi: 'Tek Çekim (100,00₺)', taksitSayisi: 0, taksitOrani: 0 },
+      { taksitAdi: '3 Taksit (37.04₺ x 3)', taksitSayisi: 3, taksitOrani: 10 },
+    ]);
+    expect(reply.preselect).toBe(reply.options[0]);
+    const three = toplamTutar(100, reply.options, 3, 'eski');
+    expect(three).toMatchObject({ tutar: 100, taksitSayisi: '3 Taksit (37.04₺ x 3)' });
+    expect(three.hizmetBedeli.toFixed(2)).toBe('11.11');
+    expect('taksitOrani' in three).toBe(false);
   });
 
   it.each([
@@ -127,18 +147,26 @@ describe('installment labels and the gross-up', () => {
       Number.NaN,
     ],
   ] as const)('%s', (_what, rateRows, cardType, brand, refused, counts, preselected) => {
-    const reply = taksitReply(rateRows, 100, cardType, brand, TEXTS, 'yeni');
-    expect(reply.refused).toBe(refused);
-    expect(reply.options.map((o) => o.taksit_sayisi)).toEqual(counts);
-    expect(reply.preselect?.taksit_sayisi ?? null).toEqual(preselected);
+    for (const flow of ['yeni', 'eski'] as const) {
+      const reply = taksitReply(rateRows, 100, cardType, brand, TEXTS, flow);
+      expect(reply.refused).toBe(refused);
+      expect(countsOf(flow, reply.options)).toEqual(counts);
+      expect(reply.preselect ? countsOf(flow, [reply.preselect])[0] : null).toEqual(preselected);
+    }
   });
 
   it('the totals take the first option when none has the count, and no fee without options', () => {
-    const options: TaksitSecenegi[] = [
+    const options: TaksitSecenegi<'yeni'>[] = [
       { taksit_adi: 'a', taksit_sayisi: 2, taksit_orani: 20 },
       { taksit_adi: 'b', taksit_sayisi: 3, taksit_orani: 10 },
     ];
+    const eski: TaksitSecenegi<'eski'>[] = [
+      { taksitAdi: 'a', taksitSayisi: 2, taksitOrani: 20 },
+      { taksitAdi: 'b', taksitSayisi: 3, taksitOrani: 10 },
+    ];
     expect(toplamTutar(80, options, 7, 'yeni').hizmetBedeli).toBeCloseTo(20, 10);
+    expect(toplamTutar(80, eski, 7, 'eski').hizmetBedeli).toBeCloseTo(20, 10);
+    expect(toplamTutar(90, eski, 3, 'eski')).toMatchObject({ taksitSayisi: 'b', toplamTutar: 100 });
     expect(toplamTutar(80, [], 3, 'yeni')).toEqual({
       tutar: 80,
       taksitSayisi: undefined,

@@ -13,12 +13,38 @@ import {
 /** Which card screen a rule is for: the newer and the older flow write some texts apart. */
 export type CardFlow = 'yeni' | 'eski';
 
-/** One installment choice: its label, its count (0 is the single payment) and its rate. */
-export interface TaksitSecenegi {
-  taksit_adi: string;
-  taksit_sayisi: number;
-  taksit_orani: number;
+/**
+ * One installment choice: its label, its count (0 is the single payment) and its rate,
+ * under the names each screen has always given them.
+ */
+export interface TaksitSecenekleri {
+  yeni: { taksit_adi: string; taksit_sayisi: number; taksit_orani: number };
+  eski: { taksitAdi: string; taksitSayisi: number; taksitOrani: number };
 }
+export type TaksitSecenegi<F extends CardFlow = CardFlow> = TaksitSecenekleri[F];
+
+/** Builds and reads one flow's installment choice. */
+export interface SecenekAlanlari<O> {
+  make(adi: string, sayisi: number, orani: number): O;
+  adi(option: O): string;
+  sayisi(option: O): number;
+  orani(option: O): number;
+}
+
+export const TAKSIT_SECENEGI: { [F in CardFlow]: SecenekAlanlari<TaksitSecenekleri[F]> } = {
+  yeni: {
+    make: (adi, sayisi, orani) => ({ taksit_adi: adi, taksit_sayisi: sayisi, taksit_orani: orani }),
+    adi: (option) => option.taksit_adi,
+    sayisi: (option) => option.taksit_sayisi,
+    orani: (option) => option.taksit_orani,
+  },
+  eski: {
+    make: (adi, sayisi, orani) => ({ taksitAdi: adi, taksitSayisi: sayisi, taksitOrani: orani }),
+    adi: (option) => option.taksitAdi,
+    sayisi: (option) => option.taksitSayisi,
+    orani: (option) => option.taksitOrani,
+  },
+};
 
 /** The translated words the labels are built from. */
 export interface TaksitTexts {
@@ -85,12 +111,12 @@ export function taksitLabel(
   return `${count} ${texts.taksit} (${share}₺ x ${count})`;
 }
 
-export interface TaksitReply {
+export interface TaksitReply<F extends CardFlow> {
   /** A debit card the rates offer installments to: refused, the reply is not used. */
   refused: boolean;
-  options: TaksitSecenegi[];
+  options: TaksitSecenegi<F>[];
   /** The choice taken at once, or null (debit brand, no rows). */
-  preselect: TaksitSecenegi | null;
+  preselect: TaksitSecenegi<F> | null;
 }
 
 /**
@@ -99,30 +125,28 @@ export interface TaksitReply {
  * preselection; otherwise the first choice is taken. Rates of 100 or more are not offered:
  * their gross-up would be infinite or negative.
  */
-export function taksitReply(
+export function taksitReply<F extends CardFlow>(
   rows: readonly TaksitOraniRecord[] | null | undefined,
   base: number,
   cardType: string,
   brand: string,
   texts: TaksitTexts,
-  flow: CardFlow,
-): TaksitReply {
+  flow: F,
+): TaksitReply<F> {
   const list = rows ?? [];
   if (cardType === 'debit' && list.length > 0 && countText(list[0].taksitAdi) !== '0') {
     return { refused: true, options: [], preselect: null };
   }
+  const secenek = TAKSIT_SECENEGI[flow];
   let options = list
     .filter((row) => Number.isFinite(row.taksitOran) && row.taksitOran < 100)
     .map((row) => {
       const count = Number(countText(row.taksitAdi));
-      return {
-        taksit_adi: taksitLabel(count, grossUp(base, row.taksitOran), texts, flow),
-        taksit_sayisi: count,
-        taksit_orani: row.taksitOran,
-      };
+      const label = taksitLabel(count, grossUp(base, row.taksitOran), texts, flow);
+      return secenek.make(label, count, row.taksitOran);
     });
   if (brand === 'debit') {
-    const single = options.findIndex((option) => option.taksit_sayisi === 0);
+    const single = options.findIndex((option) => secenek.sayisi(option) === 0);
     if (single >= 0) options = options.slice(0, single + 1);
     return { refused: false, options, preselect: null };
   }
@@ -130,34 +154,37 @@ export function taksitReply(
 }
 
 /** The choice the totals use: the one of the count, else the first, else none. */
-export function chosenOption(
-  options: readonly TaksitSecenegi[],
+export function chosenOption<F extends CardFlow>(
+  options: readonly TaksitSecenegi<F>[],
   installmentCount: unknown,
-): TaksitSecenegi | null {
+  flow: F,
+): TaksitSecenegi<F> | null {
+  const secenek = TAKSIT_SECENEGI[flow];
   return (
-    options.find((option) => option.taksit_sayisi === Number(installmentCount)) ??
+    options.find((option) => secenek.sayisi(option) === Number(installmentCount)) ??
     options[0] ??
     null
   );
 }
 
 /** The totals: the fee grossed up from the chosen rate, nothing cut to two decimals. */
-export function toplamTutar(
+export function toplamTutar<F extends CardFlow>(
   base: number,
-  options: readonly TaksitSecenegi[],
+  options: readonly TaksitSecenegi<F>[],
   installmentCount: unknown,
-  flow: CardFlow,
+  flow: F,
 ): SeciliToplamBorc {
-  const option = chosenOption(options, installmentCount);
+  const secenek = TAKSIT_SECENEGI[flow];
+  const option = chosenOption(options, installmentCount, flow);
   let fee = 0;
   if (option) {
-    const gross = grossUp(base, option.taksit_orani);
+    const gross = grossUp(base, secenek.orani(option));
     fee = gross === 0 ? 0 : gross - base;
   }
   const totals: SeciliToplamBorc = {
     tutar: base,
-    taksitSayisi: option?.taksit_adi,
-    ...(flow === 'yeni' ? { taksitOrani: option?.taksit_orani } : {}),
+    taksitSayisi: option ? secenek.adi(option) : undefined,
+    ...(flow === 'yeni' ? { taksitOrani: option ? secenek.orani(option) : undefined } : {}),
     toplamTutar: base + fee,
     doviz: 'TRY',
     hizmetBedeli: fee,

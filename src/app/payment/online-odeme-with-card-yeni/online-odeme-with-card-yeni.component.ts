@@ -6,7 +6,6 @@ import { CredentialService } from '../../core/session/credential.service';
 import { SozlesmeRecord } from '../../frame/ui/terms/terms.records';
 import { CARD_FORM_IMPORTS, CardFormBase } from '../card-form/card-form.base';
 import {
-  CardFlow,
   CardValues,
   startingExpiry,
   withCommission,
@@ -45,8 +44,8 @@ export function readYeniState(state: unknown): OdemeSecimYeniState | null {
   styleUrl: '../card-form/card-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OnlineOdemeWithCardYeniComponent extends CardFormBase {
-  protected readonly flow: CardFlow = 'yeni';
+export class OnlineOdemeWithCardYeniComponent extends CardFormBase<'yeni'> {
+  protected readonly flow = 'yeni';
   private readonly paymentService = inject(PaymentService);
   private readonly credentialService = inject(CredentialService);
 

@@ -5,7 +5,6 @@ import { toLocalIso } from '../../core/shared/local-iso';
 import { SozlesmeRecord } from '../../frame/ui/terms/terms.records';
 import { CARD_FORM_IMPORTS, CardFormBase } from '../card-form/card-form.base';
 import {
-  CardFlow,
   CardValues,
   eskiBase,
   eskiDebtLists,
@@ -40,8 +39,8 @@ export function readEskiState(state: unknown): OdemeSecimState | null {
   styleUrl: '../card-form/card-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OnlineOdemeWithCardComponent extends CardFormBase {
-  protected readonly flow: CardFlow = 'eski';
+export class OnlineOdemeWithCardComponent extends CardFormBase<'eski'> {
+  protected readonly flow = 'eski';
   private readonly onlineOdemeService = inject(OnlineOdemeService);
 
   state!: OdemeSecimState;

@@ -105,6 +105,22 @@ describe('the older debt list', () => {
     expect(component.footerShown()).toBe(true);
   });
 
+  it('a pull loads the path’s account 1000 ms later and then ends the refresher', () => {
+    vi.useFakeTimers();
+    const { component, service } = setup();
+    component.ionViewWillEnter();
+    service.mode(0, false);
+    const complete = vi.fn().mockResolvedValue(undefined);
+    component.doRefresh({ target: { complete } } as unknown as Event);
+    vi.advanceTimersByTime(999);
+    expect(service.modes).toHaveLength(1);
+    expect(complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(service.modes).toHaveLength(2);
+    expect(service.modes[1].params).toMatchObject({ hesapID: 7003 });
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
   it('only the latest load’s answers apply, and the other mode’s rows go', () => {
     const { component, service } = setup();
     component.ionViewWillEnter();

@@ -170,8 +170,10 @@ export class OnlineOdemeComponent {
 
   doRefresh(event: Event): void {
     try {
-      this.later(1000, () => this.load(this.pathHesapID()));
-      void (event.target as HTMLIonRefresherElement | null)?.complete();
+      this.later(1000, () => {
+        this.load(this.pathHesapID());
+        void (event.target as HTMLIonRefresherElement | null)?.complete();
+      });
     } catch (exception) {
       this.report('doRefresh', exception);
     }

@@ -21,6 +21,15 @@ const mekan = (extra: Partial<MekanRecord> = {}): MekanRecord => ({
 /** A local wall-clock time of 5 March 2024 as the time picker writes it. */
 const at = (hhmm: string) => `2024-03-05T${hhmm}:00`;
 
+/** The zone's offset at a moment as ±hh:mm, "+00:00" in UTC. */
+function offsetText(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const hh = String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0');
+  const mm = String(Math.abs(offset) % 60).padStart(2, '0');
+  return `${sign}${hh}:${mm}`;
+}
+
 describe('period rule', () => {
   it.each([
     [at('14:30'), 90, '16:00'],
@@ -37,21 +46,28 @@ describe('period rule', () => {
 
   it('writes the local offset of the end itself', () => {
     const text = periodEnd(at('10:00'), 90)!;
-    const offset = -new Date(text).getTimezoneOffset();
-    const sign = offset < 0 ? '-' : '+';
-    const hh = String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0');
-    const mm = String(Math.abs(offset) % 60).padStart(2, '0');
-    expect(text).toBe(`2024-03-05T11:30:00.000${sign}${hh}:${mm}`);
+    expect(text).toBe(`2024-03-05T11:30:00.000${offsetText(new Date(text))}`);
   });
 
   it.each([[''], [null], ['yarın']])('gives nothing for the start %j', (start) => {
     expect(periodEnd(start, 90)).toBeNull();
   });
 
-  it('writes the first values with seconds and the local offset, no fraction', () => {
-    expect(initialDateTime(new Date(2024, 2, 5, 14, 30, 12, 345))).toMatch(
-      /^2024-03-05T14:30:12[+-]\d{2}:\d{2}$/,
-    );
+  it.each([
+    new Date(2024, 2, 5, 14, 30, 12, 345),
+    // Either side of a summer-time change where the zone has one.
+    new Date(2024, 0, 15, 9, 0, 0),
+    new Date(2024, 6, 15, 9, 0, 0),
+  ])('writes the first value of %s with seconds and the local offset, no fraction', (now) => {
+    const text = initialDateTime(now);
+    const local = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    const time = [now.getHours(), now.getMinutes(), now.getSeconds()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join(':');
+    expect(text).toBe(`${local}T${time}${offsetText(now)}`);
+    expect(new Date(text).getTime()).toBe(Math.floor(now.getTime() / 1000) * 1000);
   });
 });
 

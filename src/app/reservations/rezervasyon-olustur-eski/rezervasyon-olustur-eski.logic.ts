@@ -1,5 +1,6 @@
-import { addMinutes, differenceInCalendarDays, format, formatISO } from 'date-fns';
+import { addMinutes, differenceInCalendarDays } from 'date-fns';
 import { toDate } from '../../core/shared/date-formats';
+import { toLocalIso } from '../../core/shared/local-iso';
 import type { MekanRecord } from '../reservations.records';
 
 /** The form's texts, as the pickers give them. */
@@ -10,16 +11,16 @@ export interface RezervasyonFormValues {
   aciklama: string;
 }
 
-/** A control's first value: the moment as "2024-03-05T14:30:00+03:00". */
+/** A control's first value: the moment as "2024-03-05T14:30:00+03:00" ("+00:00" in UTC, never "Z"). */
 export function initialDateTime(now: Date): string {
-  return formatISO(now);
+  return toLocalIso(now);
 }
 
 /** The end of a periodic venue's booking: start plus `periyod` minutes; null without a start. */
 export function periodEnd(start: string | null | undefined, periyod: number): string | null {
   const date = toDate(start);
   if (!date) return null;
-  return format(addMinutes(date, Number(periyod) || 0), "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+  return toLocalIso(addMinutes(date, Number(periyod) || 0), { millis: true });
 }
 
 /** More whole local calendar days from the server's date to the chosen one than `maxGun`. */

@@ -4,7 +4,6 @@ import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { DraftKeeper } from '../../core/drafts/draft-keeper';
 import { ErrorService } from '../../core/feedback/error.service';
 import { LanguageService } from '../../core/language/language.service';
 import { PushManager } from '../../core/push/push-manager';
@@ -169,11 +168,11 @@ describe('LoginComponent', () => {
     expect(el.querySelector('.password-error') !== null).toBe(shown);
   });
 
-  it('sends the form with the build values, the device type known at sending and remember true, box or not', async () => {
+  it('sends the form with the build values, the device type known at sending and the remember box', async () => {
     create();
     environment.deviceInfo = 1;
     type('ayse.yilmaz', 'Deneme123');
-    component.rememberUser.set(false);
+    component.loginForm.controls.remember.setValue(false);
     await component.onLogin();
     expect(auth.bodies).toEqual([
       {
@@ -183,7 +182,7 @@ describe('LoginComponent', () => {
         domain: environment.domain,
         version: environment.versionNumber,
         deviceInfo: '1',
-        remember: true,
+        remember: false,
       },
     ]);
   });
@@ -233,7 +232,7 @@ describe('LoginComponent', () => {
 
   it('with the remember box unticked forgets the entry and empties both fields', async () => {
     create({ username: 'ayse.yilmaz', remember: true });
-    component.rememberUser.set(false);
+    component.loginForm.controls.remember.setValue(false);
     type('ayse.yilmaz', 'Deneme123');
     await component.onLogin();
     expect(localStorage.getItem(LAST_LOGGED_IN_USER_KEY)).toBeNull();
@@ -278,39 +277,7 @@ describe('LoginComponent', () => {
     expect(auth.bodies).toHaveLength(1);
   });
 
-  it('the remember box drives the screen flag, not the form', () => {
-    create();
-    fixture.detectChanges();
-    const box = (fixture.nativeElement as HTMLElement).querySelector(
-      '.remember-item ion-checkbox',
-    )!;
-    expect(component.rememberUser()).toBe(true);
-    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false, value: 'on' } }));
-    expect(component.rememberUser()).toBe(false);
-    expect(component.loginForm.controls.remember.value).toBe(true);
-  });
-
-  it("the error screen's retry brings back what was typed, over the remembered entry", () => {
-    create({ username: 'old.user', remember: true });
-    type('ayse.yilmaz', 'Deneme123');
-    component.rememberUser.set(false);
-    // The failure: the error screen replaces the screen, whose retry builds it anew.
-    TestBed.inject(DraftKeeper).keep(router.url);
-    const again = TestBed.createComponent(LoginComponent).componentInstance;
-    again.ionViewWillEnter();
-    expect(again.loginForm.getRawValue()).toMatchObject({
-      username: 'ayse.yilmaz',
-      password: 'Deneme123',
-      remember: true,
-    });
-    expect(again.rememberUser()).toBe(false);
-    // Given once: a later entry shows the remembered name again.
-    again.loginForm.reset();
-    again.ionViewWillEnter();
-    expect(again.loginForm.controls.username.value).toBe('old.user');
-  });
-
-  it('a remembered entry fills only the user name', async () => {
+  it('a remembered entry fills only the user name and the remember box', async () => {
     create({
       username: 'old.user',
       appID: 'com.other.edition',

@@ -117,8 +117,8 @@ export class LoginComponent implements OnDestroy {
 
   /** What was typed, brought back when a failure took the screen to the error screen. */
   private readonly draft = injectDraft(() => {
-    const { username, password } = this.loginForm.getRawValue();
-    return { values: { username, password, rememberUser: this.rememberUser() } };
+    const { username, password, remember } = this.loginForm.getRawValue();
+    return { values: { username, password, remember } };
   });
 
   constructor() {
@@ -126,11 +126,10 @@ export class LoginComponent implements OnDestroy {
     this.createForm();
   }
 
-  /**
-   * The remember box: whether the user name is kept for the next sign-in. The form's
-   * `remember` is not bound to it and always goes to the server as true.
-   */
-  readonly rememberUser = signal(true);
+  /** The remember box (the form's `remember`, which goes to the server as it is). */
+  get rememberUser(): boolean {
+    return this.loginForm.controls.remember.value === true;
+  }
 
   get currentLanguage(): string {
     try {
@@ -190,10 +189,7 @@ export class LoginComponent implements OnDestroy {
       const remembered = readRememberedEntry(this.storage.getData(LAST_LOGGED_IN_USER_KEY));
       this.loginForm.patchValue(remembered);
       // What was typed before the error screen counts over what was remembered.
-      const draft = this.draft.take();
-      patchDraft(this.loginForm, draft);
-      const rememberUser = draft?.values['rememberUser'];
-      if (typeof rememberUser === 'boolean') this.rememberUser.set(rememberUser);
+      patchDraft(this.loginForm, this.draft.take());
     } catch (exception) {
       this.report('ionViewWillEnter', exception);
     }
@@ -219,7 +215,7 @@ export class LoginComponent implements OnDestroy {
 
       const accepted = await this.kvkkOnayFunc(record.kvkkOnay);
       void this.pushManager.initSession();
-      if (this.rememberUser()) {
+      if (this.rememberUser) {
         this.storage.setData(LAST_LOGGED_IN_USER_KEY, rememberedEntry(body));
       } else {
         this.storage.removeData(LAST_LOGGED_IN_USER_KEY);

@@ -1,12 +1,19 @@
 import { LoginBody } from '../../core/session/auth.records';
 
 /**
- * The body class for a brand name: its lower-case form. A name with white space is no
- * single class (`classList.add` would throw), so it gives none; nor does an empty one.
+ * The body class for a brand name: lower case, accents dropped, any run of other
+ * characters as one "-" ("Kavrolit Yaşam" becomes "kavrolit-yasam", "Belvra" "belvra").
+ * Empty when nothing usable is left.
  */
 export function brandClass(brandName: string | null | undefined): string {
-  const brand = (brandName ?? '').toLowerCase();
-  return brand === '' || /\s/.test(brand) ? '' : brand;
+  return (brandName ?? '')
+    .replace(/[ıİ]/g, 'i')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9_-]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .replace(/^(?=\d)/, 'b-');
 }
 
 /** The remembered entry: the form's value less the password. */
@@ -17,11 +24,11 @@ export function rememberedEntry(body: LoginBody): Omit<LoginBody, 'password'> {
 }
 
 /**
- * What a remembered entry may bring back into the form: only the user name. Build values
- * (app id, domain, version, device) always come from the running build, and `remember` is
- * always sent as true; anything unreadable brings nothing.
+ * What a remembered entry may bring back into the form: only the user name and the
+ * remember box. Build values (app id, domain, version, device) always come from the
+ * running build; anything unreadable brings nothing.
  */
-export function readRememberedEntry(raw: string | null): { username?: string } {
+export function readRememberedEntry(raw: string | null): { username?: string; remember?: boolean } {
   if (!raw) return {};
   let parsed: unknown;
   try {
@@ -31,8 +38,9 @@ export function readRememberedEntry(raw: string | null): { username?: string } {
   }
   if (typeof parsed !== 'object' || parsed === null) return {};
   const entry = parsed as Record<string, unknown>;
-  const result: { username?: string } = {};
+  const result: { username?: string; remember?: boolean } = {};
   if (typeof entry['username'] === 'string') result.username = entry['username'];
+  if (typeof entry['remember'] === 'boolean') result.remember = entry['remember'];
   return result;
 }
 
