@@ -1,6 +1,6 @@
 import { Component, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { injectLazyController, nameModalByTitle } from './overlays';
+import { injectLazyController, nameModalByTitle, releasePageWhenClosed } from './overlays';
 
 @Injectable({ providedIn: 'root' })
 class RootController {
@@ -104,4 +104,29 @@ describe('nameModalByTitle', () => {
   it('leaves a double without events alone', () => {
     expect(() => nameModalByTitle({} as HTMLIonModalElement)).not.toThrow();
   });
+});
+
+describe('releasePageWhenClosed', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    { others: '', released: true },
+    { others: '<ion-action-sheet class="overlay-hidden"></ion-action-sheet>', released: true },
+    { others: '<ion-toast></ion-toast>', released: true },
+    { others: '<ion-modal></ion-modal>', released: false },
+    { others: '<ion-action-sheet></ion-action-sheet>', released: false },
+  ])(
+    'a closed modal with $others beside it gives the page back: $released',
+    ({ others, released }) => {
+      document.body.innerHTML =
+        '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>' + others;
+      const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+      document.body.appendChild(modal);
+      releasePageWhenClosed(modal);
+      const outlet = document.querySelector('ion-router-outlet')!;
+      expect(outlet.hasAttribute('aria-hidden')).toBe(true);
+      modal.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+      expect(outlet.hasAttribute('aria-hidden')).toBe(!released);
+    },
+  );
 });

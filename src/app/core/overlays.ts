@@ -77,6 +77,29 @@ export function nameModalByTitle(modal: HTMLIonModalElement): void {
   );
 }
 
+// The overlay elements the toolkit hides the page behind.
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
+
+/**
+ * Gives the page back to screen readers once a modal has closed and no other overlay is
+ * open. The toolkit hides the page while any overlay is open, but a modal opened while
+ * another overlay was still closing (a choice list just tapped) can leave it hidden.
+ */
+export function releasePageWhenClosed(modal: HTMLIonModalElement): void {
+  if (typeof modal?.addEventListener !== 'function') return;
+  modal.addEventListener(
+    'ionModalDidDismiss',
+    () => {
+      const doc = modal.ownerDocument;
+      const open = [...doc.querySelectorAll(OVERLAYS)].some(
+        (el) => el !== modal && !el.classList.contains('overlay-hidden'),
+      );
+      if (!open) doc.querySelector('ion-app > ion-router-outlet')?.removeAttribute('aria-hidden');
+    },
+    { once: true },
+  );
+}
+
 export const injectModalController = (): LazyController<ModalController> => {
   const controller = injectLazyController<ModalController>(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
@@ -87,6 +110,7 @@ export const injectModalController = (): LazyController<ModalController> => {
         ? async (...args: Parameters<ModalController['create']>) => {
             const modal = await target.create(...args);
             nameModalByTitle(modal);
+            releasePageWhenClosed(modal);
             return modal;
           }
         : target[name as keyof LazyController<ModalController>],
