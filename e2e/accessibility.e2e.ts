@@ -25,6 +25,9 @@ test('the sign-in screen', async ({ page }) => {
   await page.goto('/login');
   await expect(page.locator('app-login .login-button')).toBeVisible();
   await expectAccessible(page, 'the sign-in screen');
+  // Once its footer has faded in, with the SMS sign-in button.
+  await expect(page.locator('app-login .sms-login-button')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen with its footer');
 });
 
 const LISTS: { path: string; what: string; ready: string }[] = [

@@ -50,6 +50,8 @@ export async function expectIconButtonsNamed(page: Page, what: string): Promise<
       if (b.closest('.ion-page-hidden, [aria-hidden="true"], .overlay-hidden')) continue;
       const box = b.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      // Not shown yet (a footer that fades in later): not announced either.
+      if (getComputedStyle(b).visibility === 'hidden') continue;
       const text = (b.innerText ?? '').replace(/\s+/g, '');
       if (text) continue;
       const native = b.matches(IONIC) ? b.shadowRoot?.querySelector('button, a') : b;
