@@ -1,48 +1,15 @@
-import { Directive, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { ErrorService } from '../../core/feedback/error.service';
-import { injectModalController } from '../../core/overlays';
+import { Directive, input } from '@angular/core';
+import { NOTICE_MODAL_IMPORTS, NoticeModalBase } from './notice-modal';
 
 /** The elements of the description modal's template. */
-export const ACIKLAMA_MODAL_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonContent,
-  TranslatePipe,
-];
+export const ACIKLAMA_MODAL_IMPORTS = NOTICE_MODAL_IMPORTS;
 
 /** The full description of one debt; both flows' modals share it. */
 @Directive()
-export abstract class AciklamaModalBase {
-  private readonly modalController = injectModalController();
-  private readonly report = inject(ErrorService).reporter('online-odeme-aciklama.component');
-
+export abstract class AciklamaModalBase extends NoticeModalBase {
   readonly odeme = input<{ aciklama?: string | null } | null>(null);
 
   constructor() {
-    addIcons({ close });
-  }
-
-  dismiss(): void {
-    try {
-      void this.modalController
-        .dismiss({ dismissed: true })
-        .catch((exception: unknown) => this.report('dismiss', exception));
-    } catch (exception) {
-      this.report('dismiss', exception);
-    }
+    super('online-odeme-aciklama.component');
   }
 }
